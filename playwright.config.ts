@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium, noChromiumMessage, quietFlags } from './scripts/chromium.mjs';
+
+const chromium = findChromium();
+if (!chromium) throw new Error(noChromiumMessage);
+
+const port = Number(process.env.KESTRIN_E2E_PORT || 4883);
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}/`,
+    viewport: { width: 1440, height: 900 },
+    launchOptions: { executablePath: chromium, args: quietFlags },
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: `node scripts/serve.mjs ${port}`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+});

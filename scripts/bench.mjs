@@ -1,0 +1,90 @@
+// Speed figures of the built reader, measured in the real Chromium (not a test, not in CI).
+// Each figure is the median over several cold starts; an empty React page built the same way is the floor.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
+import { chromium as playwright } from 'playwright-core';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { findChromium, noChromiumMessage, quietFlags } from './chromium.mjs';
+import { serveStatic } from './serve-static.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const appDist = path.resolve(here, '..', 'dist');
+const runs = Number(process.env.BENCH_RUNS || 7);
+const executablePath = findChromium();
+if (!executablePath) throw new Error(noChromiumMessage);
+
+/** Builds an empty React page with the same tool chain, as the floor of every start-up figure. */
+async function buildFloor() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrin-floor-'));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><head><title>floor</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+  );
+  fs.writeFileSync(
+    path.join(dir, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')).render(<main />);\n",
+  );
+  await build({
+    root: dir,
+    base: './',
+    logLevel: 'error',
+    plugins: [react()],
+    resolve: { alias: { 'react-dom': path.resolve(here, '..', 'node_modules/react-dom'), react: path.resolve(here, '..', 'node_modules/react') } },
+    build: { outDir: path.join(dir, 'dist'), emptyOutDir: true },
+  });
+  return path.join(dir, 'dist');
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** One cold start: a new browser with an empty profile, until the root view has painted. */
+async function coldStart(address, collectSizes) {
+  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
+  const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
+  const bodies = [];
+  if (collectSizes) {
+    page.on('response', async (response) => {
+      const type = response.request().resourceType();
+      if (type === 'script' || type === 'stylesheet') bodies.push(response.body().then((body) => ({ type, body })));
+    });
+  }
+  await page.goto(address, { waitUntil: 'commit' });
+  await page.waitForFunction(() => document.querySelector('#root > *'), null, { polling: 'raf' });
+  const painted = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  await page.waitForLoadState('load');
+  const sizes = { script: 0, stylesheet: 0 };
+  for (const { type, body } of await Promise.all(bodies)) sizes[type] += zlib.gzipSync(body).length;
+  await browser.close();
+  return { painted, sizes };
+}
+
+async function measure(root) {
+  const server = await serveStatic(root, 0);
+  const address = `http://127.0.0.1:${server.address().port}/`;
+  const times = [];
+  let sizes;
+  await coldStart(address, false); // warms the disk cache, not the browser
+  for (let i = 0; i < runs; i++) {
+    const result = await coldStart(address, i === 0);
+    times.push(result.painted);
+    sizes ??= result.sizes;
+  }
+  server.close();
+  return { start: median(times), sizes };
+}
+
+if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('Build the reader first (make bench does).');
+const floor = await measure(await buildFloor());
+const app = await measure(appDist);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(`runs per figure: ${runs}`);
+console.log(`cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`);
+console.log(`gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`);

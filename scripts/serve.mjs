@@ -1,0 +1,13 @@
+// Serves the built application on 127.0.0.1 until stopped.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './serve-static.mjs';
+import { setting } from './settings.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const port = process.argv[2] || setting('port');
+const server = await serveStatic(root, port);
+console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,38 @@
+import { localStore } from '../platform/localStore';
+
+/** One list of bookmarked page numbers for every book, in the order they were added. */
+const key = 'bookmarked_pages';
+
+function storedList(): unknown[] | null {
+  const text = localStore.get(key);
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored list for a change; a missing or unreadable list counts as empty. */
+function listForChange(): unknown[] {
+  if (!localStore.get(key)) localStore.set(key, '[]');
+  return storedList() ?? [];
+}
+
+export function addBookmarkedPage(page: number): void {
+  const list = listForChange();
+  list.push(page);
+  localStore.set(key, JSON.stringify(list));
+}
+
+export function isBookmarkedPage(page: number): boolean {
+  return (storedList() ?? []).some((entry) => entry === page);
+}
+
+export function removeBookmarkedPage(page: number): void {
+  const list = listForChange();
+  const at = list.findIndex((entry) => entry === page);
+  if (at >= 0) list.splice(at, 1);
+  localStore.set(key, JSON.stringify(list));
+}

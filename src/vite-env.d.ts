@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+/** Deployment settings baked in at build time (see scripts/settings.mjs). */
+declare const __BUILD_SETTINGS__: {
+  apiUrl: string;
+  zipFileUrl: string;
+  pixabayKey: string;
+  unsplashKey: string;
+  merriamKey: string;
+};
