@@ -1,5 +1,5 @@
 # The two set-up commands: `make start` opens the reader, `make test` runs every test.
-.PHONY: start test deps generate build bench lint typecheck unit e2e
+.PHONY: start test deps generate build bench
 
 NPM_STAMP := node_modules/.package-lock.json
 
@@ -11,7 +11,7 @@ test: deps generate
 	npm run typecheck
 	npm run lint
 	npm run test:unit
-	npm run build
+	npm run build:e2e
 	npx playwright test
 
 bench: build

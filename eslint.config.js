@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'src/content/generated', 'test-results', 'e2e/artifacts'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'src/content/generated', 'test-results', 'e2e/artifacts'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -19,5 +19,10 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     files: ['**/*.{js,mjs}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.node } },
+  },
+  {
+    // code that runs inside the page that a script drives
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -3,15 +3,19 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildSettings } from './scripts/settings.mjs';
 
-export default defineConfig({
+// The e2e build is the product plus the harness page that mounts single parts for the browser tests.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings()),
   },
   build: {
-    outDir: 'dist',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: mode === 'e2e' ? ['index.html', 'harness.html'] : ['index.html'],
+    },
   },
   test: {
     environment: 'jsdom',
@@ -20,4 +24,4 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -33,7 +33,12 @@ async function buildFloor() {
     base: './',
     logLevel: 'error',
     plugins: [react()],
-    resolve: { alias: { 'react-dom': path.resolve(here, '..', 'node_modules/react-dom'), react: path.resolve(here, '..', 'node_modules/react') } },
+    resolve: {
+      alias: {
+        'react-dom': path.resolve(here, '..', 'node_modules/react-dom'),
+        react: path.resolve(here, '..', 'node_modules/react'),
+      },
+    },
     build: { outDir: path.join(dir, 'dist'), emptyOutDir: true },
   });
   return path.join(dir, 'dist');
@@ -58,7 +63,9 @@ async function coldStart(address, collectSizes) {
   }
   await page.goto(address, { waitUntil: 'commit' });
   await page.waitForFunction(() => document.querySelector('#root > *'), null, { polling: 'raf' });
-  const painted = await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+  const painted = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
   await page.waitForLoadState('load');
   const sizes = { script: 0, stylesheet: 0 };
   for (const { type, body } of await Promise.all(bodies)) sizes[type] += zlib.gzipSync(body).length;
@@ -86,5 +93,9 @@ const floor = await measure(await buildFloor());
 const app = await measure(appDist);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`runs per figure: ${runs}`);
-console.log(`cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`);
-console.log(`gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`);
+console.log(
+  `cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`,
+);
+console.log(
+  `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
+);

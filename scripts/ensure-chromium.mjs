@@ -8,7 +8,8 @@ if (!runningAsRoot()) {
   process.exit(1);
 }
 console.log('Installing Debian chromium for the browser tests...');
-const run = (args) => execFileSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+const run = (args) =>
+  execFileSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 run(['update']);
 run(['install', '-y', '--no-install-recommends', 'chromium', 'fonts-dejavu-core']);
 if (!findChromium()) {

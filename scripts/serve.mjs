@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { serveStatic } from './serve-static.mjs';
 import { setting } from './settings.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const port = process.argv[2] || setting('port');
+const [portArgument, folder = 'dist'] = process.argv.slice(2);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', folder);
+const port = portArgument || setting('port');
 const server = await serveStatic(root, port);
 console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}/`);
 const stop = () => server.close(() => process.exit(0));

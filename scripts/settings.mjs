@@ -5,7 +5,13 @@ import path from 'node:path';
 
 export const settings = [
   { key: 'port', env: 'KESTRIN_PORT', default: '4873', when: 'run', about: 'port of the local server on 127.0.0.1' },
-  { key: 'chromium', env: 'KESTRIN_CHROMIUM', default: '', when: 'run', about: 'Chromium executable (else found on PATH)' },
+  {
+    key: 'chromium',
+    env: 'KESTRIN_CHROMIUM',
+    default: '',
+    when: 'run',
+    about: 'Chromium executable (else found on PATH)',
+  },
   {
     key: 'dataDir',
     env: 'KESTRIN_DATA_DIR',
@@ -13,8 +19,20 @@ export const settings = [
     when: 'run',
     about: "the reader's data folder (its window profile lives below it)",
   },
-  { key: 'apiUrl', env: 'KESTRIN_API_HOST', default: '', when: 'build', about: 'host name of the content site (apiUrl)' },
-  { key: 'zipFileUrl', env: 'KESTRIN_ZIP_FILE_URL', default: '', when: 'build', about: 'address of the zip archive of page images' },
+  {
+    key: 'apiUrl',
+    env: 'KESTRIN_API_HOST',
+    default: '',
+    when: 'build',
+    about: 'host name of the content site (apiUrl)',
+  },
+  {
+    key: 'zipFileUrl',
+    env: 'KESTRIN_ZIP_FILE_URL',
+    default: '',
+    when: 'build',
+    about: 'address of the zip archive of page images',
+  },
   { key: 'pixabayKey', env: 'KESTRIN_PIXABAY_KEY', default: '', when: 'build', about: 'image-search service key' },
   { key: 'unsplashKey', env: 'KESTRIN_UNSPLASH_KEY', default: '', when: 'build', about: 'photo-search client id' },
   { key: 'merriamKey', env: 'KESTRIN_MERRIAM_KEY', default: '', when: 'build', about: 'dictionary service key' },

@@ -5,9 +5,24 @@ const frame = (attrs: string) => `<iframe ${attrs}></iframe>`;
 
 describe('sanitizeHtml', () => {
   it.each([
-    ['an https frame with its attributes', frame('src="https://video.example/embed/1" allow="autoplay" allowfullscreen="" frameborder="0" scrolling="no"'), ['<iframe', 'src="https://video.example/embed/1"', 'allow="autoplay"', 'allowfullscreen', 'frameborder="0"', 'scrolling="no"']],
+    [
+      'an https frame with its attributes',
+      frame('src="https://video.example/embed/1" allow="autoplay" allowfullscreen="" frameborder="0" scrolling="no"'),
+      [
+        '<iframe',
+        'src="https://video.example/embed/1"',
+        'allow="autoplay"',
+        'allowfullscreen',
+        'frameborder="0"',
+        'scrolling="no"',
+      ],
+    ],
     ['an http frame', frame('src="http://h5p.example/embed/2"'), ['<iframe', 'src="http://h5p.example/embed/2"']],
-    ['ordinary markup', '<p><b>Unit 1</b> <a href="https://example.org">read</a></p>', ['<p><b>Unit 1</b>', 'href="https://example.org"']],
+    [
+      'ordinary markup',
+      '<p><b>Unit 1</b> <a href="https://example.org">read</a></p>',
+      ['<p><b>Unit 1</b>', 'href="https://example.org"'],
+    ],
   ])('keeps %s', (_name, markup, kept) => {
     const { __html } = sanitizeHtml(markup);
     for (const part of kept) expect(__html).toContain(part);
@@ -29,7 +44,9 @@ describe('sanitizeHtml', () => {
 
 describe('sanitizeMarkup', () => {
   it('drops frames and scripts and keeps text markup', () => {
-    const { __html } = sanitizeMarkup(`<p><i>Note</i></p>${frame('src="https://video.example/1"')}<script>x()</script>`);
+    const { __html } = sanitizeMarkup(
+      `<p><i>Note</i></p>${frame('src="https://video.example/1"')}<script>x()</script>`,
+    );
     expect(__html).toBe('<p><i>Note</i></p>');
   });
 });
