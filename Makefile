@@ -6,8 +6,9 @@ NPM_STAMP := node_modules/.package-lock.json
 start: build
 	node scripts/desktop.mjs
 
-test: deps generate
+test: deps
 	node scripts/ensure-chromium.mjs
+	$(MAKE) generate
 	npm run typecheck
 	npm run lint
 	npm run test:unit
