@@ -37,7 +37,13 @@ if (!hasDisplay) {
 } else {
   const profile = path.join(setting('dataDir'), 'window-profile');
   fs.mkdirSync(profile, { recursive: true });
-  const flags = [`--app=${address}`, `--user-data-dir=${profile}`, ...quietFlags, '--window-size=1440,960'];
+  const flags = [
+    `--app=${address}`,
+    `--user-data-dir=${profile}`,
+    ...quietFlags,
+    '--disable-features=Translate',
+    '--window-size=1440,960',
+  ];
   if (runningAsRoot()) flags.push('--no-sandbox');
   console.log(`Kestrin is open at ${address}`);
   browser = spawn(chromium, flags, { stdio: 'ignore' });
