@@ -34,5 +34,4 @@ describe('ToolName', () => {
       ['Eraser', 'eraser'],
     ]);
   });
-
 });
