@@ -1,0 +1,8 @@
+/** The action creators that every subsystem shares, grouped by concern. */
+export * from './pages';
+export * from './panels';
+export * from './settings';
+export * from './tools';
+export * from './login';
+export { ToolName, type ToolId, type ToolNameKey } from './toolNames';
+export type { DispatchingAction } from './dispatching';
