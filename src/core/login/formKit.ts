@@ -1,0 +1,8 @@
+/**
+ * The form kit with schema validation (formik + yup), reached only through this module so the
+ * forms of the program depend on one file of ours.
+ */
+export { ErrorMessage, Field, Form, Formik, useField, useFormikContext } from 'formik';
+export type { FieldProps, FormikHelpers, FormikProps } from 'formik';
+export { object as formSchema, string as textRule } from 'yup';
+export type { ObjectSchema } from 'yup';
