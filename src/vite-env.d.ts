@@ -7,4 +7,5 @@ declare const __BUILD_SETTINGS__: {
   pixabayKey: string;
   unsplashKey: string;
   merriamKey: string;
+  backendUrl: string;
 };

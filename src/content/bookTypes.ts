@@ -100,3 +100,61 @@ export interface ZoomAnswerContent {
 export interface ZoomVideoAnswerContent extends ZoomAnswerContent {
   description: string;
 }
+
+/** A page button as the content backend delivers it inside a `BackendBookRecord`. */
+export interface BackendPageButton {
+  id: number | string;
+  left: string | number;
+  top: string | number;
+  height?: string | number;
+  _height?: string | number;
+  width?: string | number;
+  _width?: string | number;
+  show?: boolean | number;
+  button_type: string;
+  own_activity?: boolean | number;
+  style?: string | null;
+  status?: number;
+  content?: string | null;
+  s3?: null;
+  video_solution?: null;
+  description?: string | null;
+  error_reports?: unknown[];
+  ebook_pages_attribute_id?: null;
+  [field: string]: unknown;
+}
+
+export interface BackendPageRecord {
+  id: number;
+  page_number: number;
+  /** Full addresses in the backend's file store. */
+  path: string;
+  thumbnail: string;
+  ebook_id: number;
+  questions: unknown[];
+  buttons: BackendPageButton[];
+  [field: string]: unknown;
+}
+
+/** A book as the content backend delivers it (`success` of "a2/ebook/<id>", items of "v2/group-ebooks/<id>"). */
+export interface BackendBookRecord {
+  id: number;
+  name: string;
+  public: boolean;
+  course_group: { id: number; name: string };
+  course: false | unknown;
+  level: string;
+  level_id: number;
+  category: { id: number; name: string; logo: string; inner_logo: string };
+  /** UTC, six fractional digits and a trailing Z ("2025-08-13T10:03:39.000000Z"). */
+  created_at: string;
+  updated_at: string;
+  /** A JSON text, possibly laid out over several CR LF lines, with numbers as `page`. */
+  toc: string;
+  first_image_props: ImageSizeInfo;
+  /** Full address in the backend's file store. */
+  icon: string;
+  options: unknown;
+  ebook_pages: BackendPageRecord[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,25 @@
+/** The busy indicator: a spinner fixed at the centre of the window, above other content. */
+import type { CSSProperties } from 'react';
+import './loadingOverlay.css';
+
+export interface LoadingOverlayProps {
+  color: string;
+  spin: boolean;
+  size: number;
+}
+
+export function LoadingOverlay({ color, spin, size }: LoadingOverlayProps) {
+  const box: CSSProperties = { width: size, height: size };
+  const ring: CSSProperties = {
+    borderColor: color,
+    borderTopColor: 'transparent',
+    borderWidth: Math.max(2, size / 12),
+  };
+  return (
+    <div className="loading-overlay" style={box}>
+      <div className="loading">
+        {spin && <div className="loading-spinner" role="progressbar" aria-busy="true" style={ring} />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export { ToastArea, TOAST_AREA_CLOSE_AFTER } from './ToastArea';
+export {
+  DEFAULT_CLOSE_AFTER,
+  SHOW_TOAST,
+  showWarningToast,
+  toaster,
+  type ShowToastAction,
+  type ShowToastThunk,
+  type ToastKind,
+} from './toaster';
