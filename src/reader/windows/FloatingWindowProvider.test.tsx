@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FloatingWindowContext, type FloatingWindowApi } from './FloatingWindowContext';
 import { FloatingWindowProvider } from './FloatingWindowProvider';
@@ -19,7 +19,10 @@ function ShowSchool() {
 
 let api: FloatingWindowApi;
 function CaptureApi() {
-  api = useContext(FloatingWindowContext);
+  const value = useContext(FloatingWindowContext);
+  useEffect(() => {
+    api = value;
+  });
   return null;
 }
 
