@@ -12,4 +12,8 @@ export const localStore = {
   remove(key: string): void {
     window.localStorage.removeItem(key);
   },
+  /** Forgets every stored entry. */
+  clear(): void {
+    window.localStorage.clear();
+  },
 };
