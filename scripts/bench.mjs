@@ -50,8 +50,17 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** One cold start: a new browser with an empty profile, until the root view has painted. */
-async function coldStart(address, collectSizes) {
+/** The root view has drawn something. */
+const rootDrawn = () => document.querySelector('#root > *');
+
+/** The library shows the built-in book: its cover picture has loaded and is drawn. */
+const coverShown = () => {
+  const cover = document.querySelector('.library-book-cover img');
+  return cover !== null && cover.complete && cover.naturalWidth > 0;
+};
+
+/** One cold start: a new browser with an empty profile, until `ready` holds and the next frame has painted. */
+async function coldStart(address, collectSizes, ready = rootDrawn) {
   const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
   const bodies = [];
@@ -62,25 +71,28 @@ async function coldStart(address, collectSizes) {
     });
   }
   await page.goto(address, { waitUntil: 'commit' });
-  await page.waitForFunction(() => document.querySelector('#root > *'), null, { polling: 'raf' });
+  await page.waitForFunction(ready, null, { polling: 'raf' });
   const painted = await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
   );
   await page.waitForLoadState('load');
-  const sizes = { script: 0, stylesheet: 0 };
-  for (const { type, body } of await Promise.all(bodies)) sizes[type] += zlib.gzipSync(body).length;
+  const sizes = { script: 0, stylesheet: 0, rawScript: 0 };
+  for (const { type, body } of await Promise.all(bodies)) {
+    sizes[type] += zlib.gzipSync(body).length;
+    if (type === 'script') sizes.rawScript += body.length;
+  }
   await browser.close();
   return { painted, sizes };
 }
 
-async function measure(root) {
+async function measure(root, ready = rootDrawn) {
   const server = await serveStatic(root, 0);
   const address = `http://127.0.0.1:${server.address().port}/`;
   const times = [];
   let sizes;
-  await coldStart(address, false); // warms the disk cache, not the browser
+  await coldStart(address, false, ready); // warms the disk cache, not the browser
   for (let i = 0; i < runs; i++) {
-    const result = await coldStart(address, i === 0);
+    const result = await coldStart(address, i === 0, ready);
     times.push(result.painted);
     sizes ??= result.sizes;
   }
@@ -91,10 +103,17 @@ async function measure(root) {
 if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('Build the reader first (make bench does).');
 const floor = await measure(await buildFloor());
 const app = await measure(appDist);
+const library = await measure(appDist, coverShown);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 console.log(`runs per figure: ${runs}`);
 console.log(
   `cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`,
+);
+console.log(
+  `cold start to the library showing the book's cover: reader ${library.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(library.start / floor.start).toFixed(2)}`,
+);
+console.log(
+  `start-up JavaScript: ${kb(app.sizes.rawScript)} (${kb(app.sizes.script)} gzip; empty page ${kb(floor.sizes.rawScript)}, ${kb(floor.sizes.script)} gzip)`,
 );
 console.log(
   `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
