@@ -50,6 +50,13 @@ export const settings = [
   { key: 'pixabayKey', env: 'KESTRIN_PIXABAY_KEY', default: '', when: 'build', about: 'image-search service key' },
   { key: 'unsplashKey', env: 'KESTRIN_UNSPLASH_KEY', default: '', when: 'build', about: 'photo-search client id' },
   { key: 'merriamKey', env: 'KESTRIN_MERRIAM_KEY', default: '', when: 'build', about: 'dictionary service key' },
+  {
+    key: 'cookieDomain',
+    env: 'KESTRIN_COOKIE_DOMAIN',
+    default: '',
+    when: 'build',
+    about: 'domain of the language cookie (empty: the current host)',
+  },
 ];
 
 /** The value of one setting, from its environment variable or its default. */

@@ -7,5 +7,6 @@ declare const __BUILD_SETTINGS__: {
   pixabayKey: string;
   unsplashKey: string;
   merriamKey: string;
+  cookieDomain: string;
   backendUrl: string;
 };
