@@ -1,0 +1,28 @@
+// A book in the backend's form, and the user's own buttons of a book.
+import { json } from './replies.mjs';
+
+function ebook({ state, params }) {
+  const book = state.bookById(params.id);
+  return book ? json(200, { success: book }) : json(404, { message: 'No such e-book.' });
+}
+
+function myEbookContent({ state, params, user }) {
+  const book = state.bookById(params.id);
+  if (!book) return json(404, { message: 'No such e-book.' });
+  const pageIds = new Set(book.ebook_pages.map((page) => String(page.id)));
+  const mine = state.ownButtons.filter(
+    (button) => button.user_id === user.id && pageIds.has(String(button.ebook_pages_id)),
+  );
+  return json(200, { success: mine });
+}
+
+export const bookRoutes = [
+  { endpoint: 'ebook', method: 'GET', path: 'api/a2/ebook/:id', access: 'user', handle: ebook },
+  {
+    endpoint: 'myEbookContent',
+    method: 'POST',
+    path: 'api/v2/my-ebook-content/:id',
+    access: 'user',
+    handle: myEbookContent,
+  },
+];
