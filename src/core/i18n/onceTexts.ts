@@ -15,9 +15,7 @@ export function translateOnce(t: Translate) {
       deleteActivityNo: t('No'),
     },
     blankPageTitle: t('Blank Page'),
-    selectObjectFirstMessage: t(
-      'Please select an object first, then press this button to delete the selected object.',
-    ),
+    selectObjectFirstMessage: t('Please select an object first, then press this button to delete the selected object.'),
     cannotCopyMultipleMessage: t(
       "Can't copy multiple objects. If you want to copy multiple objects, please group the objects and then try again.",
     ),
