@@ -1,6 +1,7 @@
 import type { ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { localStore } from '../platform/localStore';
+import { changeLanguage } from './i18n';
 import { isLanguageCode, languageOptions } from './languages';
 import { languageStorageKey } from './languageStorage';
 import './LanguageSelect.css';
@@ -18,7 +19,7 @@ export function LanguageSelect({ className }: LanguageSelectProps) {
     if (!isLanguageCode(code)) return;
     // the choice is stored before the texts change, so a start during the change still finds it
     localStore.set(languageStorageKey, code);
-    void i18n.changeLanguage(code);
+    void changeLanguage(code);
   };
 
   return (
