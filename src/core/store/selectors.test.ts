@@ -1,4 +1,8 @@
-import type { PageButton, PageRecord } from '../../content/bookTypes';
+import type { BookRecord, PageButton, PageRecord } from '../../content/bookTypes';
+import { createAppStore } from './createAppStore';
+import { getPages, insertActivity, pageNoChange, setLoginSuccess, setMyContent } from './creators';
+import type { RootState } from './rootReducer';
+import type { UserProfile } from './slices/login';
 import {
   isSamePageNumber,
   selectCurrentPage,
@@ -21,7 +25,6 @@ import {
   selectZoomAreas,
   selectZooms,
   selectZoomVideoAnswers,
-  type ProfileForSelectors,
   type SelectorState,
 } from './selectors';
 
@@ -33,7 +36,7 @@ function page(id: number, pageNumber: number, buttons: PageButton[] = []): PageR
   return { id, page_number: pageNumber, path: `p${id}.jpg`, thumbnail: `t${id}.jpg`, ebook_id: 9, buttons };
 }
 
-function profileWith(...roles: string[]): ProfileForSelectors {
+function profileWith(...roles: string[]): UserProfile {
   return { id: 77, roles: roles.map((name) => ({ name })) };
 }
 
@@ -41,10 +44,15 @@ function stateOf({
   pages = [] as PageRecord[] | null,
   currentPageNo = 1 as number | string,
   myContent = [] as PageButton[],
-  profile = '' as ProfileForSelectors | '',
+  profile = '' as UserProfile | '',
 } = {}): SelectorState {
-  return { pages: { pages, currentPageNo, myContent }, login: { user_profile: profile } };
+  // a page list that is missing altogether never comes from the reducer, but is read safely
+  return { pages: { pages: pages as PageRecord[], currentPageNo, myContent }, login: { user_profile: profile } };
 }
+
+it('reads the root state', () => {
+  expectTypeOf<RootState>().toExtend<SelectorState>();
+});
 
 const zoom = (id: number, orderId: unknown) =>
   button(id, {
@@ -312,5 +320,34 @@ describe('selectInteractiveObjects', () => {
     const places = selectInteractiveObjects(stateOf({ pages, myContent }));
     expect(places[0]).toBeUndefined();
     expect(places[1]).toEqual({});
+  });
+});
+
+describe('with the store', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps each own button once across page changes and button actions', () => {
+    const store = createAppStore();
+    const book = {
+      ebook_pages: [page(12, 2, [button(1), button(2)]), page(11, 1, [button(3)])],
+      toc: '{"units":[]}',
+      icon: '',
+      first_image_props: { 0: 1000, 1: 1400 },
+    } as unknown as BookRecord;
+    store.dispatch(getPages(book));
+    store.dispatch(setLoginSuccess({ details: profileWith('Teacher') }));
+    store.dispatch(
+      setMyContent([button(2, { ebook_pages_id: 12, user_id: 77 }), button(40, { ebook_pages_id: 12 })], 9),
+    );
+    const idsOnPage = () => selectCurrentPage(store.getState())?.[0].buttons.map((entry) => entry.id);
+
+    store.dispatch(pageNoChange(2));
+    expect(idsOnPage()).toEqual([1, 2, 40]);
+    store.dispatch(pageNoChange(1));
+    store.dispatch(pageNoChange(2));
+    expect(idsOnPage()).toEqual([1, 2, 40]);
+    store.dispatch(insertActivity(button(41), 12));
+    expect(idsOnPage()).toEqual([1, 2, 40, 41]);
+    expect(selectInteractiveObjects(store.getState())).toEqual([{ text: 1 }, { text: 4 }]);
   });
 });

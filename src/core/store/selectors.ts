@@ -6,38 +6,18 @@
  * bindings, so a part that compares its inputs by identity sees no change until they change.
  */
 import { createSelectorCreator, lruMemoize } from 'reselect';
-import type {
-  PageButton,
-  PageRecord,
-  ZoomAnswerContent,
-  ZoomAreaContent,
-  ZoomVideoAnswerContent,
-} from '../../content/bookTypes';
+import type { PageButton, ZoomAnswerContent, ZoomAreaContent, ZoomVideoAnswerContent } from '../../content/bookTypes';
+import type { LoginState, UserProfile } from './slices/login';
+import { sameId } from './slices/pageButtons';
+import type { PagesState } from './slices/pages';
 
-export interface UserRole {
-  name: string;
-  [field: string]: unknown;
-}
-
-/** The members of the logged-in user's details that the selectors read. */
-export interface ProfileForSelectors {
-  id?: number | string;
-  roles?: UserRole[] | null;
-  [field: string]: unknown;
-}
-
-/** The part of the root state that the selectors read. */
+/** The part of the root state that the selectors read; `RootState` is one. */
 export interface SelectorState {
-  pages: {
-    pages?: PageRecord[] | null;
-    currentPageNo: number | string;
-    myContent?: PageButton[] | null;
-  };
-  login: {
-    /** The empty text until somebody logs in. */
-    user_profile: ProfileForSelectors | '' | null;
-  };
+  pages: Pick<PagesState, 'pages' | 'currentPageNo' | 'myContent'>;
+  login: Pick<LoginState, 'user_profile'>;
 }
+
+export type UserRole = NonNullable<UserProfile['roles']>[number];
 
 /** A zoom area of the current page: its parsed content with the id of its button. */
 export type ZoomArea = ZoomAreaContent & { id: PageButton['id'] };
@@ -70,14 +50,9 @@ export function isSamePageNumber(a: unknown, b: unknown): boolean {
   return left !== undefined && left === toFiniteNumber(b);
 }
 
-/** Record ids come as numbers from the book and the backend and as texts from forms. */
+/** The text form of an id, as `sameId` compares them; nothing for a missing id. */
 function idKey(id: unknown): string | undefined {
   return id === null || id === undefined ? undefined : String(id);
-}
-
-function isSameId(a: unknown, b: unknown): boolean {
-  const left = idKey(a);
-  return left !== undefined && left === idKey(b);
 }
 
 /** The record held in a button's JSON `content`, or nothing when the text is no JSON record. */
@@ -147,7 +122,7 @@ function parsedContentsOfType<T extends { orderId?: unknown }>(
 
 // ---- plain selectors ----------------------------------------------------------------------
 
-function profileOf(state: SelectorState): ProfileForSelectors | undefined {
+function profileOf(state: SelectorState): UserProfile | undefined {
   const profile = state.login.user_profile;
   return profile !== null && typeof profile === 'object' ? profile : undefined;
 }
@@ -200,7 +175,7 @@ export const selectCurrentPageOwnContent = createSelector(
   (myContent, filter): PageButton[] => {
     const page = filter?.[0];
     if (!page) return [];
-    return (myContent ?? []).filter((item) => isSameId(item.ebook_pages_id, page.id));
+    return (myContent ?? []).filter((item) => sameId(item.ebook_pages_id, page.id));
   },
 );
 

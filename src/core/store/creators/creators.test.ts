@@ -3,7 +3,7 @@ import { types, type AppAction } from '../actionTypes';
 import * as creators from './index';
 
 const button: PageButton = { id: 5, left: '10', top: '20', button_type: 'text', content: 'note' };
-const page = { id: 'b1', page_number: 193, pageNumber: 193, path: null, thumbnail: null, ebook_id: 9, buttons: [] };
+const page = { id: 193, page_number: 193, pageNumber: 193, path: '', thumbnail: '', ebook_id: 9, buttons: [] };
 const book = { ebook_pages: [] } as unknown as BookRecord;
 const point = { x: 1, y: 2 };
 const noPoint = { x: null, y: null };

@@ -9,7 +9,7 @@ export interface LoginSuccessPayload {
   [member: string]: unknown;
 }
 
-/** A reply body whose `success` member lists the entries. */
+/** A reply body whose `success` member lists the entries (book entries, course groups). */
 export interface SuccessListReply<T = unknown> {
   success: T[];
   [member: string]: unknown;

@@ -1,11 +1,12 @@
 /** Creators of page changes, the open book, its page buttons and the button being edited. */
-import type { BookRecord, PageButton, PageRecord } from '../../../content/bookTypes';
+import type { BookRecord, PageButton } from '../../../content/bookTypes';
 import { types } from '../actionTypes';
+import type { BlankPageRecord } from '../blankPages';
+import type { EditedActivity } from '../slices/activities';
+import type { RecordId } from '../slices/pageButtons';
 import { dispatchInOrder, signal, withPayload, type DispatchingAction } from './dispatching';
 
 type PageNumber = number | string;
-type PageId = PageRecord['id'] | string;
-type ButtonId = PageButton['id'];
 
 export const pageNoChange = (pageNumber: PageNumber): DispatchingAction =>
   dispatchInOrder({ type: types.PAGE_NO_CHANGE, payload: pageNumber });
@@ -26,41 +27,34 @@ export const setMyContent = (buttons: PageButton[], ebookId: number | string | n
 /** Page-image addresses by place; an empty entry keeps that page's image. */
 export const getZip = withPayload<Array<string | null | undefined>>(types.GET_ZIP);
 
-/** A page the user added: its id is a random text, it has neither image nor thumbnail. */
-export interface AddedPageRecord {
-  id: number | string;
-  page_number: number;
-  pageNumber?: number;
-  buttons: PageButton[];
-  [field: string]: unknown;
-}
-
-export const insertPage = (page: AddedPageRecord): DispatchingAction =>
+export const insertPage = (page: BlankPageRecord): DispatchingAction =>
   dispatchInOrder({ type: types.INSERT_PAGE, payload: page });
 
-export const insertActivity = (button: PageButton, pageId: PageId): DispatchingAction =>
+export const insertActivity = (button: PageButton, pageId: RecordId): DispatchingAction =>
   dispatchInOrder({ type: types.INSERT_ACTIVITY, payload: [button, pageId] });
 
 /** `keepPlace` false marks a move by drag: the button keeps its place from before the move. */
-export const updateActivity = (button: PageButton, pageId: PageId, keepPlace = true): DispatchingAction =>
+export const updateActivity = (button: PageButton, pageId: RecordId, keepPlace = true): DispatchingAction =>
   dispatchInOrder({ type: types.UPDATE_ACTIVITY, payload: [button, pageId, keepPlace] });
 
-export const deleteActivity = (buttonId: ButtonId, pageId: PageId): DispatchingAction =>
+export const deleteActivity = (buttonId: RecordId, pageId: RecordId): DispatchingAction =>
   dispatchInOrder({ type: types.DELETE_ACTIVITY, payload: [buttonId, pageId] });
 
-export const deletePageActivityKeepCoordsByPage = (pageId: PageId): DispatchingAction =>
+export const deletePageActivityKeepCoordsByPage = (pageId: RecordId): DispatchingAction =>
   dispatchInOrder({ type: types.DELETE_ACTIVITY_KEEP_COORDS_BY_PAGE, payload: pageId });
 
 /** Note the order of the arguments: top comes before left. */
 export const editActivity = (
-  id: ButtonId,
+  id: RecordId,
   name: string,
   top: number | string,
   left: number | string,
-  btnStyle: string | null | undefined,
+  btnStyle: string | null,
   activityShow: unknown,
-): DispatchingAction =>
-  dispatchInOrder({ type: types.EDIT_ACTIVITY, payload: { id, name, top, left, btnStyle, activityShow } });
+): DispatchingAction => {
+  const edited: EditedActivity = { id, name, top, left, btnStyle, activityShow };
+  return dispatchInOrder({ type: types.EDIT_ACTIVITY, payload: edited });
+};
 
 export const cancelActivity = (): DispatchingAction => dispatchInOrder({ type: types.CANCEL_ACTIVITY });
 

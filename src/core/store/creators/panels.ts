@@ -1,12 +1,7 @@
 /** Creators that open and close the reader's panels and keep the outside look-up results. */
 import { types } from '../actionTypes';
+import type { SearchResultRecord } from '../slices/searchResult';
 import { dispatchInOrder, signal, withPayload, type DispatchingAction } from './dispatching';
-
-/** A search reply together with the page of results that was asked for. */
-export interface LookUpResult<R = unknown> {
-  result: R;
-  page: number;
-}
 
 /** The argument is the sidebar's open state: an open sidebar closes. */
 export const toggleSideBar = (isOpen: boolean): DispatchingAction =>
@@ -24,11 +19,11 @@ export const toggleSearchBar = (isOpen: boolean): DispatchingAction =>
 export const toggleIndex = (isOpen: boolean): DispatchingAction =>
   dispatchInOrder({ type: isOpen ? types.INDEX_CLOSE : types.INDEX_OPEN });
 
-export const getPixabay = withPayload<LookUpResult>(types.GET_PIABAY);
+export const getPixabay = withPayload<SearchResultRecord>(types.GET_PIABAY);
 /** The reducer ignores the argument; it is passed on as callers give it. */
 export const closePixabay = withPayload<unknown>(types.CLOSE_PIXABAY);
-export const getUnsplash = withPayload<LookUpResult>(types.GET_UNSPLASH);
-export const getPixabayVideo = withPayload<LookUpResult>(types.GET_PIXABAYVIDEO);
+export const getUnsplash = withPayload<SearchResultRecord>(types.GET_UNSPLASH);
+export const getPixabayVideo = withPayload<SearchResultRecord>(types.GET_PIXABAYVIDEO);
 
 /** The dictionary reply: a list of entries. */
 export const getMerriam = withPayload<unknown[]>(types.GET_MERRIAM);

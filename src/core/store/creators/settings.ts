@@ -1,15 +1,8 @@
 /** Creators of the reader's modes, display flags and one-shot triggers (the `settings` slice). */
 import { types } from '../actionTypes';
+import type { AddInteractivityMode, PageZoomPartMode, ZoomPoint } from '../slices/settings';
 import { dispatchInOrder, signal, withPayload, type DispatchingAction } from './dispatching';
 
-/** A point in page-image pixels; both members are null when there is none. */
-export interface ZoomPoint {
-  x: number | null;
-  y: number | null;
-}
-
-export type PagePartZoomMode = null | false | 'zoomed' | 'capturezoomed' | 'zoom-show';
-export type AddInteractivityMode = null | 'init' | 'submit' | 'cancel';
 export type AddInteractivityType = null | 'zoomarea' | 'qshowable' | 'qhideable' | 'submit' | 'cancel';
 export type InteractivityBatchType = null | 'zmArea' | 'qShow' | 'qHide';
 
@@ -46,7 +39,7 @@ export const setPagePartZoomObjectToShow = (
   payload: { orderId, downCoords, upCoords, cutCoords, cutCoordsUp },
 });
 
-export const setPagePartZoomMode = withPayload<PagePartZoomMode>(types.SET_PAGE_PART_ZOOM_MODE);
+export const setPagePartZoomMode = withPayload<PageZoomPartMode>(types.SET_PAGE_PART_ZOOM_MODE);
 
 export const setAddImageToCanvas = withPayload<TriggerFlag>(types.ADD_IMAGE_TO_CANVAS);
 export const showTimer = withPayload<boolean>(types.SET_TIMER_DISPLAY);
