@@ -1,10 +1,8 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import resizerScript from '../../../public/h5p-resizer.js?raw';
 
-// The resizer is a plain script of the page (public/h5p-resizer.js); run it once in this window.
+// The resizer is a plain script of the page; run it once in this window.
 beforeAll(() => {
-  const code = fs.readFileSync(path.resolve(__dirname, '../../../public/h5p-resizer.js'), 'utf8');
-  new Function('window', code)(window);
+  new Function('window', resizerScript)(window);
 });
 
 function addFrame(): HTMLIFrameElement {

@@ -5,7 +5,7 @@
 
 /** The fields of a book record that the library screen reads. */
 export interface LibraryBook {
-  id: number;
+  id: number | string;
   name?: string | null;
   icon?: string | null;
   url?: string;
