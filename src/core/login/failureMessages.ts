@@ -24,7 +24,7 @@ const messages: Record<LoginRequestName, Record<FailureKind, string>> = {
   verify: {
     401: credentials,
     404: wrongCode,
-    // the backend refuses a wrong or expired code with 422; that is never a success
+    // a refused code is never reported as a verified phone
     422: wrongCode,
     otherStatus: serverError,
     noReply: noConnection,

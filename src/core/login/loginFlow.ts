@@ -66,4 +66,5 @@ export const modeChanges = {
   notVerifiedPanel: { verification: true, showLoggedInVerify: true },
   codeForm: { verification: true, showLoggedInVerify: false },
   leaveVerification: { verification: false, showLoggedInVerify: false },
+  backToSignIn: { verification: false, showLoggedInVerify: false, signUp: false },
 } satisfies Record<string, Partial<LoginModes>>;

@@ -1,11 +1,12 @@
 import { completeLogin } from './completeLogin';
-import { failureMessage, MissingSuccessRecord } from './failureMessages';
+import { failureMessage, failureStatus, MissingSuccessRecord } from './failureMessages';
 import { modeChanges, type LoginFormValues, type LoginServices } from './loginFlow';
 import { replyStatus, successRecord, successToken } from './loginReplies';
 
 /**
- * Sends the SMS code. An accepted code completes the login; any refusal, 404 and 422 included,
- * keeps the code form and says so, so the user can type the code again.
+ * Sends the SMS code. An accepted code completes the login. A refusal is always reported as a
+ * refusal: 422 (the backend will not take a code for this account) goes back to the sign-in form,
+ * any other keeps the code form so the code can be typed again.
  */
 export async function submitSmsCode(values: LoginFormValues, domain: string, services: LoginServices): Promise<void> {
   const { controls, requests, tokens } = services;
@@ -22,7 +23,7 @@ export async function submitSmsCode(values: LoginFormValues, domain: string, ser
     controls.changeModes(modeChanges.notVerifiedPanel);
   } catch (failure) {
     controls.setBusy(false);
-    controls.changeModes(modeChanges.codeForm);
+    controls.changeModes(failureStatus(failure) === 422 ? modeChanges.backToSignIn : modeChanges.codeForm);
     controls.showMessage(failureMessage('verify', failure));
   }
 }

@@ -1,5 +1,5 @@
 /** The translation of the login screen's texts, drawn again when the language changes. */
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n';
 
 export type Translate = (key: string) => string;
 
