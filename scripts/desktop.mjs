@@ -23,9 +23,16 @@ if (hasDisplay && !chromium) {
 const server = await serveStatic(root, setting('port'));
 const address = `http://127.0.0.1:${server.address().port}/`;
 let browser = null;
+let standin = null;
+if (setting('standinBackend') === '1') {
+  const { startStandinAt } = await import('../testing/standin-backend/server.mjs');
+  standin = await startStandinAt(setting('backendUrl'));
+  console.log(`Stand-in backend at ${standin.url}`);
+}
 
 function stop(code = 0) {
   if (browser && browser.exitCode === null) browser.kill('SIGTERM');
+  standin?.stop();
   server.close(() => process.exit(code));
   server.closeAllConnections?.();
 }
