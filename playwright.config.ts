@@ -21,10 +21,19 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `node scripts/serve.mjs ${port} dist-e2e`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-  },
+  webServer: [
+    {
+      command: `node scripts/serve.mjs ${port} dist-e2e`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      // the stand-in backend whose address the e2e build bakes in
+      command: 'node testing/standin-backend/cli.mjs 4884',
+      url: 'http://127.0.0.1:4884/api/v2/category-groups/48',
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
 });
