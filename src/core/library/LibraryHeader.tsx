@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import languageGlobe from '../../assets/language-globe.svg';
+import logo from '../../assets/logo.svg';
+import logoPlain from '../../assets/logo-plain.svg';
+import { LanguageSelect } from '../i18n/LanguageSelect';
+
+interface LibraryHeaderProps {
+  t: (key: string) => string;
+}
+
+/** The bar fixed at the top of the library: logo, product name and the interface-language select. */
+export function LibraryHeader({ t }: LibraryHeaderProps) {
+  // a logo that fails to load is replaced by the plain one, once
+  const [logoSource, setLogoSource] = useState(logo);
+  return (
+    <header className="library-header">
+      <div className="library-brand">
+        <img
+          className="library-logo"
+          src={logoSource}
+          alt={t('company-logo')}
+          onError={() => setLogoSource((current) => (current === logo ? logoPlain : current))}
+        />
+        <span className="library-product">{t('Velora Portable')}</span>
+      </div>
+      <div className="library-language">
+        <img className="library-language-picture" src={languageGlobe} alt="First Page" />
+        <LanguageSelect />
+      </div>
+    </header>
+  );
+}
