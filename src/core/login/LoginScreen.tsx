@@ -122,7 +122,10 @@ export function LoginScreen(props: LoginScreenProps) {
                   t={t}
                 />
               ) : (
-                <Form className="login-form" aria-label={t(modes.signUp ? 'Register' : 'Sign in')}>
+                <Form
+                  className={modes.signUp ? 'login-form login-form--registration' : 'login-form'}
+                  aria-label={t(modes.signUp ? 'Register' : 'Sign in')}
+                >
                   {modes.signUp ? (
                     <RegistrationForm
                       busy={busy}
