@@ -48,6 +48,29 @@ describe('sign in', () => {
     expect(store.getState().login.library).toBe('');
   });
 
+  it('a verified user without groups goes to the library without group requests', async () => {
+    backend.current.inject('login', {
+      status: 200,
+      body: { success: { token: 'issued-token', details: { id: 9, email_verified_at: '2025-01-01' } } },
+    });
+    const { store } = await signIn('teacher@kestrin.test', 'teacher-pass');
+    await screen.findByText('library route');
+    expect(getCredential(AUTH_TOKEN)).toBe('issued-token');
+    expect(store.getState().login.loggedIn).toBe(true);
+    expect(backend.current.requestsTo('groupEbooks')).toHaveLength(0);
+  });
+
+  it('a verified reply without a token signs nobody in and says so', async () => {
+    backend.current.inject('login', {
+      status: 200,
+      body: { success: { details: { id: 9, email_verified_at: '2025-01-01' } } },
+    });
+    const { user, store } = await signIn('teacher@kestrin.test', 'teacher-pass');
+    expect(await dialogText(user)).toBe(translate('Please check your login credentials.'));
+    expect(store.getState().login.loggedIn).toBe(false);
+    expect(getCredential(AUTH_TOKEN)).toBeNull();
+  });
+
   it('a user whose phone is not verified keeps the token and sees the not-verified panel without a count', async () => {
     const { store, user } = await signIn('new@kestrin.test', 'new-pass');
     expect(await screen.findByText(translate('Your phone is not verified'))).toBeInTheDocument();

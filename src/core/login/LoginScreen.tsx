@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../toasts';
 import { Form, Formik } from './formKit';
 import { loadCourseGroups } from './loadCourseGroups';
 import { emptyLoginForm, modeChanges, type LoginFormValues, type LoginModes, type LoginServices } from './loginFlow';
-import { backendLoginRequests, type LoginRequests } from './loginRequests';
+import { backendLoginRequests as requests } from './loginRequests';
 import { loginSchema } from './loginSchema';
 import { MessageDialog } from './MessageDialog';
 import { PrivacyWindow } from './PrivacyWindow';
@@ -31,8 +31,6 @@ export interface LoginScreenProps {
   setDomain(domain: string): unknown;
   setGroupEbooks(reply: unknown): unknown;
   setCategoryGroups(reply: unknown): unknown;
-  /** the backend requests; the real ones unless a test hands in others */
-  requests?: LoginRequests;
 }
 
 const verificationSeconds = 180;
@@ -43,7 +41,6 @@ const domain = '';
 /** Sign in, registration and SMS verification against the content backend. */
 export function LoginScreen(props: LoginScreenProps) {
   const { categoryGroups, setLoginSuccess, setDomain, setGroupEbooks, setCategoryGroups } = props;
-  const requests = props.requests ?? backendLoginRequests;
   const t = useTranslate();
   const navigate = useNavigate();
   const online = useIsOnline();
@@ -63,7 +60,7 @@ export function LoginScreen(props: LoginScreenProps) {
       tokens: credentialTokenStore,
       storeDomain: (value) => localStore.set('domain', value),
     }),
-    [changeModes, setLoginSuccess, setDomain, setGroupEbooks, navigate, requests],
+    [changeModes, setLoginSuccess, setDomain, setGroupEbooks, navigate],
   );
 
   const send = async (values: LoginFormValues) => {
