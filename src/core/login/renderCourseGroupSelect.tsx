@@ -1,4 +1,4 @@
-import Select from 'react-select';
+import Select, { type StylesConfig } from 'react-select';
 import type { FieldProps } from './formKit';
 import type { LoginFormValues } from './loginFlow';
 
@@ -13,6 +13,24 @@ export interface CourseGroupSelectOptions {
   disabled: boolean;
   noOptionsText: string;
 }
+
+// matches the text fields of the form
+const selectStyles: StylesConfig<CourseGroupOption> = {
+  control: (base, state) => ({
+    ...base,
+    minHeight: 42,
+    borderRadius: 10,
+    borderColor: state.isFocused ? '#2f7f86' : '#d5dde4',
+    boxShadow: state.isFocused ? '0 0 0 3px rgba(47, 127, 134, 0.18)' : 'none',
+    backgroundColor: state.isFocused ? '#ffffff' : '#f9fbfc',
+    '&:hover': { borderColor: '#2f7f86' },
+  }),
+  option: (base, state) => ({
+    ...base,
+    backgroundColor: state.isSelected ? '#2f7f86' : state.isFocused ? '#e6f2f2' : base.backgroundColor,
+  }),
+  menu: (base) => ({ ...base, borderRadius: 10, overflow: 'hidden', zIndex: 5 }),
+};
 
 /**
  * The searchable select of the course group: it shows the group whose id is the field's value
@@ -29,6 +47,7 @@ export function renderCourseGroupSelect(
       name={field.name}
       className="course-group-select"
       classNamePrefix="course-group-select"
+      styles={selectStyles}
       options={groups}
       value={chosen}
       placeholder={placeholder}
