@@ -6,8 +6,9 @@
  */
 import type { Dispatch } from 'redux';
 import { Bounce, toast, Zoom, type ToastOptions, type ToastPosition } from 'react-toastify';
+import { types } from '../store/actionTypes';
 
-export const SHOW_TOAST = 'SHOW_TOAST';
+export const SHOW_TOAST = types.SHOW_TOAST;
 
 export interface ShowToastAction {
   type: typeof SHOW_TOAST;
