@@ -14,18 +14,20 @@ export function LibraryHeader({ t }: LibraryHeaderProps) {
   const [logoSource, setLogoSource] = useState(logo);
   return (
     <header className="library-header">
-      <div className="library-brand">
-        <img
-          className="library-logo"
-          src={logoSource}
-          alt={t('company-logo')}
-          onError={() => setLogoSource((current) => (current === logo ? logoPlain : current))}
-        />
-        <span className="library-product">{t('Velora Portable')}</span>
-      </div>
-      <div className="library-language">
-        <img className="library-language-picture" src={languageGlobe} alt="First Page" />
-        <LanguageSelect />
+      <div className="library-header-inner">
+        <div className="library-brand">
+          <img
+            className="library-logo"
+            src={logoSource}
+            alt={t('company-logo')}
+            onError={() => setLogoSource((current) => (current === logo ? logoPlain : current))}
+          />
+          <span className="library-product">{t('Velora Portable')}</span>
+        </div>
+        <div className="library-language">
+          <img className="library-language-picture" src={languageGlobe} alt="First Page" />
+          <LanguageSelect />
+        </div>
       </div>
     </header>
   );
