@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loadCredentials } from '../platform/credentials';
+import type { AppStore } from '../store/createAppStore';
+import { AppRoot } from './AppRoot';
+import { consoleSilenced, silenceConsole } from './consoleSwitch';
+
+/**
+ * The last steps of start-up, once the modules have started and the store exists: console output is
+ * silenced (in the built application), the stored login token is read, so that the first backend request
+ * can carry it, and the root view is drawn into the element "root".
+ */
+export async function startApp(store: AppStore, rootElement: HTMLElement): Promise<void> {
+  if (consoleSilenced) silenceConsole();
+  await loadCredentials();
+  createRoot(rootElement).render(
+    <StrictMode>
+      <AppRoot store={store} />
+    </StrictMode>,
+  );
+}
