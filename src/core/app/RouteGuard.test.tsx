@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { AUTH_TOKEN, clearCredential, setCredential } from '../platform/credentials';
+import { RouteGuard } from './RouteGuard';
+
+const Screen = () => <p>the screen</p>;
+
+function renderGuard(isLoggedIn = false) {
+  const details = vi.fn();
+  render(<RouteGuard exact path="/" screen={Screen} isLoggedIn={isLoggedIn} login={{}} details={details} />);
+  return details;
+}
+
+afterEach(() => clearCredential(AUTH_TOKEN));
+
+describe('RouteGuard', () => {
+  it.each([false, true])('shows the screen whether or not a user is logged in (%s)', (isLoggedIn) => {
+    renderGuard(isLoggedIn);
+    expect(screen.getByText('the screen')).toBeInTheDocument();
+  });
+
+  it('loads the user details when a login token is stored', async () => {
+    await setCredential(AUTH_TOKEN, 'token-1');
+    expect(renderGuard()).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for no details without a stored token', () => {
+    expect(renderGuard()).not.toHaveBeenCalled();
+  });
+});
