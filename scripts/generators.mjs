@@ -1,2 +1,4 @@
 // The build's generators, each { name, isCurrent(), run() }; `npm run generate` runs the stale ones.
-export const generators = [];
+import { bookGenerator } from './book/generate.mjs';
+
+export const generators = [bookGenerator];

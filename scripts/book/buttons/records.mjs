@@ -1,0 +1,186 @@
+// Turns the chosen candidates into the book's button records: placed in page units, with their contents,
+// ids counted from the first button of page 6, and each page's zoom areas listed out of their order.
+import { PAGE_W } from '../layout/theme.mjs';
+import { FIRST_BUTTON_PAGE } from '../pages/plan.mjs';
+import { pageCandidates } from './candidates.mjs';
+import { answerOverlay, areaBox, coverOverlay, h5pEmbed, questionFields, zoomContent } from './contents.mjs';
+import { selectButtons } from './select.mjs';
+
+export const BOOK_ID = 741;
+export const FIRST_BUTTON_ID = 471498;
+const ICON = 50;
+const units = (px) => (px * 1000) / PAGE_W;
+const decimal = (v) => String(v);
+
+const STYLE = {
+  audio: 'style1',
+  video: 'style2',
+  image: 'style3',
+  link: 'style4 midi',
+  text: 'styleinfo',
+  answer: 'style2',
+  h5p: 'style3 no-animation',
+  'h5p-answer': 'style4',
+  mc_question: 'style4',
+  mr_question: 'style1 midi',
+  questionHideable: 'style1',
+  questionShowable: 'style1',
+  words: 'style1',
+  zoomPagePart: 'style1',
+  zoomAnswer: 'style1',
+  zoomVideoAnswer: 'style1',
+};
+
+/** Keeps icons of one page from covering each other: returns the first free place from (x, y) in steps. */
+function placer() {
+  const taken = [];
+  const free = (x, y) => taken.every((t) => Math.abs(t.x - x) >= ICON + 6 || Math.abs(t.y - y) >= ICON + 6);
+  return (x, y, dx = ICON + 10, limit = 8) => {
+    let px = x;
+    let py = y;
+    for (let i = 0; i < limit && !free(px, py); i++) px += dx;
+    if (!free(px, py)) {
+      px = x;
+      py = y + ICON + 10;
+    }
+    taken.push({ x: px, y: py });
+    return { x: px, y: py };
+  };
+}
+
+function exerciseParts(page, id) {
+  return page.sink.exercises.filter((e) => e.id === id);
+}
+
+/** Where an icon that belongs to an exercise goes: after the last word of its instruction, inside its box. */
+function besideInstruction(page, id, place) {
+  const [first] = exerciseParts(page, id);
+  const end = first.instructionEnd ?? { x: first.box.x + 100, y: first.box.y };
+  const right = first.box.x + first.box.w - ICON;
+  return place(Math.min(end.x + 24, right), end.y + 4, -(ICON + 10));
+}
+
+function atAnchor(page, name, place) {
+  const a = page.sink.anchors.find((an) => an.name === name);
+  if (!a) throw new Error(`page ${page.number} has no ${name} to put a button on`);
+  return place(a.box.x + a.box.w - ICON - 14, a.box.y + 14, -(ICON + 10));
+}
+
+function baseRecord(id, page, type, pos, content, description, extra = {}) {
+  return {
+    id,
+    left: typeof pos.left === 'string' ? pos.left : decimal(units(pos.x)),
+    top: typeof pos.top === 'string' ? pos.top : decimal(units(pos.y)),
+    height: pos.height ?? '24',
+    width: pos.width ?? '24',
+    show: true,
+    button_type: type,
+    group_id: null,
+    ebook_id: BOOK_ID,
+    ebook_pages_id: page.id,
+    own_activity: false,
+    style: STYLE[type],
+    status: 1,
+    content,
+    description,
+    ...extra,
+  };
+}
+
+/**
+ * Builds the records of every page. `pageIds` maps page numbers to page ids. Returns the records by page
+ * number and the media files that image and audio buttons name.
+ */
+export function buildButtons(pages, pageIds) {
+  const candidates = pages.flatMap((p) => pageCandidates(p));
+  const chosen = selectButtons(candidates);
+  const byPage = new Map();
+  const media = [];
+  let nextId = FIRST_BUTTON_ID;
+  for (const page of pages) {
+    const mine = chosen.filter((c) => c.page === page.number).sort((a, b) => a.seq - b.seq);
+    const records = [];
+    byPage.set(page.number, records);
+    if (!mine.length) continue;
+    if (page.number < FIRST_BUTTON_PAGE) throw new Error(`page ${page.number} must carry no buttons`);
+    const ctx = { ...page, id: pageIds.get(page.number) };
+    const place = placer();
+    const nOf = (id) => exerciseParts(page, id)[0].n;
+    const zooms = mine.filter((c) => c.type === 'zoomPagePart').sort((a, b) => nOf(a.exercise) - nOf(b.exercise));
+    const orderOf = new Map(zooms.map((z, i) => [z.exercise, i + 1]));
+    const listed = zooms.length > 1 ? [...zooms.slice(1), zooms[0]] : zooms;
+    const zoomIds = new Map();
+    const later = [];
+    for (const z of listed) {
+      const parts = exerciseParts(page, z.exercise).map((e) => areaBox(e.box));
+      const content = zoomContent(orderOf.get(z.exercise), parts[0], parts[1] ?? null);
+      const d = content.downCoords;
+      const u = content.upCoords;
+      const leftHalf = d.x < PAGE_W / 2;
+      const pos = {
+        left: leftHalf ? '52' : content.orderId % 2 ? '920' : '922',
+        top: decimal((d.y * 1000) / PAGE_W),
+        width: decimal((u.x * 1000) / PAGE_W),
+        height: decimal((u.y * 1000) / PAGE_W),
+      };
+      place(leftHalf ? 133 : 2347, d.y);
+      const id = nextId++;
+      zoomIds.set(z.exercise, id);
+      later.push(() => baseRecord(id, ctx, 'zoomPagePart', pos, JSON.stringify(content), null));
+    }
+    records.push(...later.map((f) => f()));
+    const areaOf = (exercise) => {
+      const rec = records.find((r) => r.id === zoomIds.get(exercise));
+      return JSON.parse(rec.content);
+    };
+    for (const type of ['zoomAnswer', 'zoomVideoAnswer']) {
+      for (const c of mine
+        .filter((m) => m.type === type)
+        .sort((a, b) => orderOf.get(a.exercise) - orderOf.get(b.exercise))) {
+        const area = areaOf(c.exercise);
+        const offset = type === 'zoomAnswer' ? 70 : 140;
+        const pos = place(area.downCoords.x + area.upCoords.x - offset, area.downCoords.y + 16, -(ICON + 10));
+        const content =
+          type === 'zoomAnswer'
+            ? { answer: c.answer, zoomId: zoomIds.get(c.exercise), orderId: area.orderId }
+            : { answer: c.url, description: c.description, zoomId: zoomIds.get(c.exercise), orderId: area.orderId };
+        records.push(baseRecord(nextId++, ctx, type, pos, JSON.stringify(content), null));
+      }
+    }
+    let audioN = 0;
+    let imageN = 0;
+    for (const c of mine.filter((m) => !m.type.startsWith('zoom') && m.type !== 'words')) {
+      const pos = c.anchor ? atAnchor(page, c.anchor, place) : besideInstruction(page, c.exercise, place);
+      const id = nextId++;
+      let content = '';
+      let extra = {};
+      if (c.type === 'audio') {
+        content = `audio-p${page.number}-${++audioN}.wav`;
+        media.push({ file: content, kind: 'audio', seed: `${page.number}:${audioN}:${c.sound}` });
+      } else if (c.type === 'image') {
+        content = `picture-p${page.number}-${++imageN}.jpg`;
+        media.push({ file: content, kind: 'image', art: c.art, caption: c.caption, accent: page.unit.accent });
+      } else if (c.type === 'video' || c.type === 'link') content = c.url;
+      else if (c.type === 'text' || c.type === 'answer') content = c.html;
+      else if (c.type === 'h5p' || c.type === 'h5p-answer') content = h5pEmbed(c.game, page.number, c.description);
+      else if (c.type === 'questionHideable') {
+        const grid = c.overlay === 'grid' ? page.sink.anchors.find((a) => a.name === 'grid') : null;
+        content = JSON.stringify(answerOverlay(page.sink, c.exercise, grid));
+      } else if (c.type === 'questionShowable') {
+        const a = page.sink.anchors.find((an) => an.name === c.anchor);
+        content = JSON.stringify(coverOverlay(a.box, 'Try to remember! Then click the eye to uncover.'));
+      } else if (c.type === 'mc_question' || c.type === 'mr_question') {
+        content = c.question.root.replace(/\*/g, '');
+        extra = questionFields(c.question, id, c.type);
+      }
+      const description =
+        c.description ??
+        (c.type === 'questionHideable' ? 'Show the answers' : c.type === 'questionShowable' ? 'Cover' : null);
+      records.push(baseRecord(id, ctx, c.type, pos, content, description, extra));
+    }
+    const words = mine.find((m) => m.type === 'words');
+    if (words)
+      records.push(baseRecord(nextId++, ctx, 'words', { left: '60', top: '60' }, words.words.join(', '), null));
+  }
+  return { byPage, media };
+}

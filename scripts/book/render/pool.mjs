@@ -1,0 +1,58 @@
+// Renders the pages in child processes, two jobs in flight per process, and waits for all of them.
+import { fork } from 'node:child_process';
+import os from 'node:os';
+import { fileURLToPath } from 'node:url';
+
+const WORKER = fileURLToPath(new URL('./pageWorker.mjs', import.meta.url));
+const IN_FLIGHT = 2;
+
+export function poolSize() {
+  const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
+  return Math.max(1, Math.min(cores, 12));
+}
+
+/** Runs every job; resolves with the total bytes written, rejects on the first failure. */
+export function renderAll(jobs, size = poolSize()) {
+  if (!jobs.length) return Promise.resolve(0);
+  return new Promise((resolve, reject) => {
+    const queue = jobs.map((job, id) => ({ ...job, id }));
+    const children = [];
+    let pending = queue.length;
+    let bytes = 0;
+    let done = false;
+    const finish = (error) => {
+      if (done) return;
+      done = true;
+      for (const c of children) if (c.connected) c.disconnect();
+      if (error) reject(error);
+      else resolve(bytes);
+    };
+    const feed = (worker) => {
+      while (worker.busy < IN_FLIGHT && queue.length) {
+        worker.busy++;
+        worker.child.send(queue.shift());
+      }
+      if (!worker.busy && worker.child.connected) worker.child.disconnect();
+    };
+    for (let i = 0; i < Math.min(size, queue.length); i++) {
+      const child = fork(WORKER, [], {
+        env: { ...process.env, UV_THREADPOOL_SIZE: String(IN_FLIGHT + 1) },
+        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      });
+      const worker = { child, busy: 0 };
+      children.push(child);
+      child.on('message', (reply) => {
+        if (done) return;
+        worker.busy--;
+        if (!reply.ok) return finish(new Error(`rendering ${jobs[reply.id].image} failed: ${reply.error}`));
+        bytes += reply.bytes;
+        if (--pending === 0) return finish();
+        feed(worker);
+      });
+      child.on('exit', (code) => {
+        if (pending > 0 && code !== 0) finish(new Error(`a page renderer stopped with code ${code}`));
+      });
+      feed(worker);
+    }
+  });
+}
