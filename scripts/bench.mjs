@@ -67,7 +67,15 @@ async function coldStart(address, collectSizes, ready = rootDrawn) {
   if (collectSizes) {
     page.on('response', async (response) => {
       const type = response.request().resourceType();
-      if (type === 'script' || type === 'stylesheet') bodies.push(response.body().then((body) => ({ type, body })));
+      // a body that arrives after the measure ends (the browser is closing) is left out
+      if (type === 'script' || type === 'stylesheet') {
+        bodies.push(
+          response.body().then(
+            (body) => ({ type, body }),
+            () => null,
+          ),
+        );
+      }
     });
   }
   await page.goto(address, { waitUntil: 'commit' });
@@ -77,7 +85,7 @@ async function coldStart(address, collectSizes, ready = rootDrawn) {
   );
   await page.waitForLoadState('load');
   const sizes = { script: 0, stylesheet: 0, rawScript: 0 };
-  for (const { type, body } of await Promise.all(bodies)) {
+  for (const { type, body } of (await Promise.all(bodies)).filter(Boolean)) {
     sizes[type] += zlib.gzipSync(body).length;
     if (type === 'script') sizes.rawScript += body.length;
   }
@@ -113,7 +121,7 @@ console.log(
   `cold start to the library showing the book's cover: reader ${library.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(library.start / floor.start).toFixed(2)}`,
 );
 console.log(
-  `start-up JavaScript: ${kb(app.sizes.rawScript)} (${kb(app.sizes.script)} gzip; empty page ${kb(floor.sizes.rawScript)}, ${kb(floor.sizes.script)} gzip)`,
+  `JavaScript loaded until the cover shows: ${kb(library.sizes.rawScript)} (${kb(library.sizes.script)} gzip; empty page ${kb(floor.sizes.rawScript)}, ${kb(floor.sizes.script)} gzip)`,
 );
 console.log(
   `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
