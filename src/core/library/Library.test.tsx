@@ -3,10 +3,10 @@ import { StrictMode } from 'react';
 import type { BookRecord } from '../../content/bookTypes';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
 import { AUTH_TOKEN, getCredential, setCredential } from '../platform/credentials';
-import { loadLibraryBooks } from './libraryBookLoader';
+import { jsonLoader } from './builtInBooks';
 import { Library, searchWaitMs, type LibraryProps } from './Library';
 
-vi.mock('./libraryBookLoader', () => ({ loadLibraryBooks: vi.fn() }));
+vi.mock('./builtInBooks', () => ({ jsonLoader: vi.fn() }));
 vi.mock('../app/windowReload', () => ({ reloadWindow: vi.fn() }));
 
 const kestrin = {
@@ -54,17 +54,17 @@ const titlesIn = (row: HTMLElement | null) =>
     : [];
 const heart = () => screen.getByRole('button', { name: 'Kestrin' });
 
-beforeEach(() => vi.mocked(loadLibraryBooks).mockClear());
+beforeEach(() => vi.mocked(jsonLoader).mockClear());
 
 describe('Library', () => {
   describe('mounting', () => {
     it('loads the built-in books while the library is empty and lists them once they arrive', () => {
       const { setLibraryOffline, rerender } = renderLibrary({ library: '' });
-      expect(loadLibraryBooks).toHaveBeenCalledTimes(1);
+      expect(jsonLoader).toHaveBeenCalledTimes(1);
       expect(favouritesRow()).toBeNull();
       expect(within(mainRow()).getByText('You have no Veloras.')).toBeInTheDocument();
 
-      const onBook = vi.mocked(loadLibraryBooks).mock.calls[0][0] as (book: BookRecord) => void;
+      const onBook = vi.mocked(jsonLoader).mock.calls[0][0] as (book: BookRecord) => void;
       act(() => onBook(kestrin));
       expect(setLibraryOffline).toHaveBeenCalledTimes(1);
       expect(setLibraryOffline).toHaveBeenCalledWith([kestrin]);
@@ -89,7 +89,7 @@ describe('Library', () => {
           />
         </StrictMode>,
       );
-      const runs = vi.mocked(loadLibraryBooks).mock.calls.map(([onBook]) => onBook as (book: BookRecord) => void);
+      const runs = vi.mocked(jsonLoader).mock.calls.map(([onBook]) => onBook as (book: BookRecord) => void);
       expect(runs).toHaveLength(2);
       act(() => runs.forEach((onBook) => onBook(kestrin)));
       expect(setLibraryOffline.mock.calls).toEqual([[[kestrin]]]);
@@ -97,7 +97,7 @@ describe('Library', () => {
 
     it('loads nothing when the library is filled', () => {
       renderLibrary();
-      expect(loadLibraryBooks).not.toHaveBeenCalled();
+      expect(jsonLoader).not.toHaveBeenCalled();
     });
 
     it('closes every floating window', () => {

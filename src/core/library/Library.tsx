@@ -5,9 +5,9 @@ import { AUTH_TOKEN, clearCredential } from '../platform/credentials';
 import { reloadWindow } from '../app/windowReload';
 import { localStore } from '../platform/localStore';
 import { BookRow } from './BookRow';
+import { jsonLoader as loadBuiltInBooks } from './builtInBooks';
 import { CourseSelect } from './CourseSelect';
 import { loadFavorites, storeFavorites, toggledFavorites, type BookId } from './favorites';
-import { loadLibraryBooks } from './libraryBookLoader';
 import { LibraryFooter } from './LibraryFooter';
 import { LibraryHeader } from './LibraryHeader';
 import { courseOptions, libraryRows, noCourse, shownBooks, type CourseOption, type LibraryBook } from './libraryLists';
@@ -107,7 +107,7 @@ export class Library extends Component<LibraryProps, LibraryState> {
   /** Loads the built-in books; each loaded book is listed, and the store gets the list so far. */
   jsonLoader = () => {
     const run = ++this._loadRun;
-    loadLibraryBooks((book: BookRecord) => {
+    void loadBuiltInBooks((book: BookRecord) => {
       if (!this._mounted || run !== this._loadRun) return;
       this.setState(
         (state) => ({ ebooks: [...state.ebooks, book] }),
