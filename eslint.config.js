@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'src/content/generated', 'test-results', 'e2e/artifacts'] },
+  { ignores: ['dist', 'dist-*', '.cache', 'node_modules', 'src/content/generated', 'test-results', 'e2e/artifacts'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
