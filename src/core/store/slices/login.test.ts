@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_TOKEN, clearCredential, setCredential } from '../../platform/credentials';
 import { types } from '../actionTypes';
 import { initialLoginState, loginReducer, type LoginState } from './login';
 
@@ -7,6 +8,7 @@ const reduce = (type: string, payload?: unknown, state: LoginState = initialLogi
 
 beforeEach(() => {
   window.location.hash = '';
+  void clearCredential(AUTH_TOKEN);
 });
 
 describe('login', () => {
@@ -61,13 +63,15 @@ describe('login', () => {
     ['a token and a theme', { auth_token: 'abc', domain: 'school', theme: 'green' }, 'green'],
     ['a token without a theme', { auth_token: 'abc', domain: 'school' }, 'dark'],
   ])('"SET_LIBRARY_FROM_LOCAL" with %s logs in from storage', (_case, stored, theme) => {
-    for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
+    const { auth_token: token, ...plain } = stored;
+    void setCredential(AUTH_TOKEN, token);
+    for (const [key, text] of Object.entries(plain)) localStorage.setItem(key, text);
     expect(reduce(types.SET_LIBRARY_FROM_LOCAL)).toMatchObject({ loggedIn: true, domain: 'school', theme });
     expect(window.location.hash).toBe('');
   });
 
   it('"SET_LIBRARY_FROM_LOCAL" without a token sends the address to the login and keeps the slice', () => {
-    localStorage.setItem('auth_token', '');
+    void clearCredential(AUTH_TOKEN);
     const state = initialLoginState();
     expect(reduce(types.SET_LIBRARY_FROM_LOCAL, undefined, state)).toBe(state);
     expect(window.location.hash).toBe('#/login');

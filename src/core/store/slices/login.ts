@@ -1,4 +1,5 @@
 import type { BookRecord } from '../../../content/bookTypes';
+import { AUTH_TOKEN, getCredential } from '../../platform/credentials';
 import { localStore } from '../../platform/localStore';
 import { types } from '../actionTypes';
 import { writeAddressFragment } from '../address';
@@ -44,7 +45,7 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** Takes up a login kept from an earlier session; without a stored token the address goes to the login. */
 function libraryFromLocal(state: LoginState): LoginState {
-  if (!localStore.get('auth_token')) {
+  if (!getCredential(AUTH_TOKEN)) {
     writeAddressFragment('#/login');
     return state;
   }
