@@ -23,6 +23,7 @@ const STAMP = path.join(GENERATED_DIR, 'book-741.json');
 function inputFiles(dir = here) {
   return fs
     .readdirSync(dir, { withFileTypes: true })
+    .filter((e) => !(e.isDirectory() && (e.name === 'validation' || e.name === 'tools')))
     .flatMap((e) => (e.isDirectory() ? inputFiles(path.join(dir, e.name)) : [path.join(dir, e.name)]))
     .filter((f) => !/\.test\.[a-z]+$/.test(f))
     .sort();

@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * The built-in asset map `bookAssetMap`: an address for every file of the built-in books (page images, thumbnails,
  * covers, and the pictures and sounds of image and audio buttons), keyed "./741/cover.jpg".

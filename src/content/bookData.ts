@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /**
  * The data of the built-in books, by key ("./741/data"): the JSON array whose element 0 is the book record.
  * It is loaded on demand (it is not part of the start-up bundle) and once per window: every request for a key
