@@ -126,3 +126,14 @@ console.log(
 console.log(
   `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
 );
+
+// The built-in book's generator: a fresh run into a scratch folder, and the size of the folder it writes.
+{
+  const { runBookGenerator } = await import('./book/generate.mjs');
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrin-book-'));
+  const { seconds, bytes, files } = await runBookGenerator({ outDir: path.join(scratch, '741'), stamp: false });
+  fs.rmSync(scratch, { recursive: true, force: true });
+  console.log(
+    `book generator: ${seconds.toFixed(1)} s on ${os.availableParallelism()} cores, folder ${(bytes / 1048576).toFixed(1)} MB in ${files} files`,
+  );
+}

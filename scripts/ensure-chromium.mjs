@@ -11,7 +11,7 @@ console.log('Installing Debian chromium for the browser tests...');
 const run = (args) =>
   execFileSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 run(['update']);
-run(['install', '-y', '--no-install-recommends', 'chromium', 'fonts-dejavu-core']);
+run(['install', '-y', '--no-install-recommends', 'chromium', 'fonts-dejavu-core', 'fonts-urw-base35']);
 if (!findChromium()) {
   console.error(noChromiumMessage);
   process.exit(1);

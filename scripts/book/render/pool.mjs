@@ -36,6 +36,8 @@ export function renderAll(jobs, size = poolSize()) {
     };
     for (let i = 0; i < Math.min(size, queue.length); i++) {
       const child = fork(WORKER, [], {
+        // the renderer needs none of the flags this process was started with (--input-type, loaders ...)
+        execArgv: [],
         env: { ...process.env, UV_THREADPOOL_SIZE: String(IN_FLIGHT + 1) },
         stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       });
