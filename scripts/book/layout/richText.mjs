@@ -75,9 +75,9 @@ export function answersOf(source) {
 /** The text as a pupil reads it aloud: gaps as their answers, choices as their right option, no markup. */
 export function plainOf(source) {
   return source
-    .replace(/\*\*|\*/g, '')
-    .replace(/\[([^\]]*)\]/g, '$1')
     .replace(/\{([^}]*)\}/g, (_, body) => (body.split('|').find((o) => o.startsWith('*')) ?? '').slice(1))
+    .replace(/\[([^\]]*)\]/g, '$1')
+    .replace(/\*\*|\*/g, '')
     .replace(/\n/g, ' ');
 }
 
