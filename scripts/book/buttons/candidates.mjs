@@ -1,5 +1,6 @@
 // The buttons each page could carry: what its template offers, a zoom area and an answer for each exercise,
 // its word list, and a teacher's note to fill up with.
+import { answerLine } from '../pages/answers.mjs';
 import { FIRST_BUTTON_PAGE, ZOOM_ONLY_PAGES } from '../pages/plan.mjs';
 
 /** Longest answer text that still reads well in the answer toast. */
@@ -55,8 +56,6 @@ export function pageWords(page) {
   return (found.length >= 3 ? found : [...new Set([...found, ...unit.keyWords])]).slice(0, 10);
 }
 
-const answerText = (e) => (e.answers.length === 1 ? e.answers[0] : e.answers.map((a, i) => `${i + 1} ${a}`).join(', '));
-
 /** All candidates of one laid-out page. Pages before the first button page get none. */
 export function pageCandidates(page) {
   if (page.number < FIRST_BUTTON_PAGE || !page.unit) return [];
@@ -71,7 +70,7 @@ export function pageCandidates(page) {
   for (const e of exercises) {
     const zoomOffer = offered.find((c) => c.type === 'zoomPagePart' && c.exercise === e.id);
     add({ type: 'zoomPagePart', exercise: e.id, priority: zoomOffer?.priority ?? 2 });
-    const text = answerText(e);
+    const text = answerLine(e.answers);
     if (e.answers.some(Boolean) && text.length <= MAX_TOAST_ANSWER)
       add({ type: 'zoomAnswer', exercise: e.id, priority: 2, answer: text });
   }

@@ -97,7 +97,7 @@ export function composePage(page) {
   const head = page.plain ? '' : runningHead(page);
   const foot = page.noFoot ? '' : runningFoot(page);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE_W}" height="${PAGE_H}" viewBox="0 0 ${PAGE_W} ${PAGE_H}"><rect width="${PAGE_W}" height="${PAGE_H}" fill="#ffffff"/>${background}${head}${body}${foot}</svg>`;
-  return { svg, sink, bottom: y - BLOCK_GAP - spread };
+  return { svg, sink, bottom: y - BLOCK_GAP - spread, free: room - used };
 }
 
 function layoutSection(section) {

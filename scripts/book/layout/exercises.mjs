@@ -141,7 +141,8 @@ export function exerciseKit(accent) {
       answers,
       layout(width) {
         const laid = items.map((it) => {
-          const stem = para(it.stem, { size }).layout(width - labelW);
+          // an item without a stem (the question is the exercise's instruction) has no number either
+          const stem = it.stem ? para(it.stem, { size }).layout(width - labelW) : { height: 0, draw: () => '' };
           const optW = it.options.map((o) => textWidth(o, 'serif', size) + size * 1.5);
           const slot = Math.max(...optW) + size * 1.2;
           const perLine = Math.max(1, Math.min(it.options.length, Math.floor((width - labelW) / slot)));
@@ -156,7 +157,7 @@ export function exerciseKit(accent) {
             let cy = y;
             laid.forEach((l, i) => {
               const it = items[i];
-              out += number(String(start + i), x, cy, size);
+              if (it.stem) out += number(String(start + i), x, cy, size);
               out += l.stem.draw(x + labelW, cy, sink);
               it.options.forEach((o, k) => {
                 const ox = x + labelW + (k % l.perLine) * l.slot;

@@ -10,6 +10,17 @@ const faceFor = (base, bold, italic) => {
   return italic ? 'serifItalic' : 'serif';
 };
 
+/**
+ * The content writes the right option first; the page shows the options turned by a fixed amount seeded by their
+ * text, so that the right one is not always in the same place.
+ */
+function shownInOrder(options) {
+  let h = 0;
+  for (const ch of options.map((o) => o.text).join('|')) h = (h * 33 + ch.codePointAt(0)) % 9973;
+  const shift = h % options.length;
+  return [...options.slice(shift), ...options.slice(0, shift)];
+}
+
 /** Splits rich text into atoms: words (with their face), gaps, choices and breaks. */
 export function parseRich(source, base = 'serif') {
   const atoms = [];
@@ -18,8 +29,17 @@ export function parseRich(source, base = 'serif') {
   let italic = base === 'serifItalic';
   let word = '';
   let space = false;
+  // in a text that is bold already, **…** marks emphasis the way exam papers do: in capitals
+  const baseBold = bold;
+  let emphasis = false;
   const flush = () => {
-    if (word) atoms.push({ kind: 'text', text: word, face: faceFor(family, bold, italic), space });
+    if (word)
+      atoms.push({
+        kind: 'text',
+        text: emphasis ? word.toUpperCase() : word,
+        face: faceFor(family, bold, italic),
+        space,
+      });
     if (word) space = false;
     word = '';
   };
@@ -27,7 +47,8 @@ export function parseRich(source, base = 'serif') {
     const ch = source[i];
     if (ch === '*' && source[i + 1] === '*') {
       flush();
-      bold = !bold;
+      if (baseBold) emphasis = !emphasis;
+      else bold = !bold;
       i++;
     } else if (ch === '*') {
       flush();
@@ -41,10 +62,12 @@ export function parseRich(source, base = 'serif') {
     } else if (ch === '{') {
       flush();
       const end = source.indexOf('}', i);
-      const options = source
-        .slice(i + 1, end)
-        .split('|')
-        .map((o) => ({ text: o.replace(/^\*/, ''), correct: o.startsWith('*') }));
+      const options = shownInOrder(
+        source
+          .slice(i + 1, end)
+          .split('|')
+          .map((o) => ({ text: o.replace(/^\*/, ''), correct: o.startsWith('*') })),
+      );
       atoms.push({ kind: 'choice', options, space, face: faceFor(family, true, false) });
       space = false;
       i = end;

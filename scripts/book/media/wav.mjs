@@ -14,7 +14,7 @@ function seededRandom(text) {
 }
 
 /** The samples of a melody of `notes` notes, between -1 and 1. */
-export function melody(seed, notes = 7) {
+export function melody(seed, notes = 6) {
   const rand = seededRandom(seed);
   const base = 392 * 2 ** (Math.floor(rand() * 5) / 12);
   const perNote = Math.round(RATE * NOTE_SECONDS);

@@ -1,5 +1,10 @@
 // Lays out all 192 pages: front matter, the units by their plans, and the answer key built from the units' answers.
+import { art } from '../art/scenes.mjs';
+import { boxed, para, picture, pill, row, stack } from '../layout/blocks.mjs';
 import { composePage } from '../layout/compose.mjs';
+import { plainOf } from '../layout/richText.mjs';
+import { SOFT_INK, tint } from '../layout/theme.mjs';
+import { answerLine } from './answers.mjs';
 import { answerKeyPages, classroomPage, contentsPage, howToPage, titlePage } from './front.mjs';
 import { ANSWER_KEY_START, TEMPLATES, TOTAL_PAGES, UNIT_STARTS, unitPlan } from './plan.mjs';
 
@@ -16,7 +21,41 @@ const KEYED = new Set([
   'puzzle',
 ]);
 
+const FILLER_ROOM = 660;
+
+/**
+ * A page that leaves a lot of room at its foot gets a "word focus" panel with an illustration: one of the unit's
+ * words with its meaning and example, a different word on each page.
+ */
+function wordFocus(unit, number) {
+  const v = unit.vocab[number % unit.vocab.length];
+  const scenes = [unit.art, unit.readingA.art, unit.culture.art, 'idea', unit.readingB.art];
+  const panel = boxed(
+    stack(
+      [
+        pill('Word focus', unit.accent),
+        para(`**${v.w}** (${v.pos}) – ${v.def}`, { size: 46 }),
+        para(`*${plainOf(v.ex)}*`, { size: 44, fill: SOFT_INK }),
+      ],
+      24,
+    ),
+    { fill: tint(unit.accent, 0.92), pad: 44 },
+  );
+  return row([panel, picture(art(scenes[number % scenes.length]), { aspect: 0.62 })], [1.6, 1], 60, {
+    valign: 'middle',
+  });
+}
+
 function compose(number, spec, unit) {
+  if (unit && !spec.noFiller) {
+    const plain = compose(number, { ...spec, noFiller: true }, unit);
+    if (plain.free < FILLER_ROOM) return plain;
+    return compose(
+      number,
+      { ...spec, noFiller: true, sections: [...spec.sections, { full: [wordFocus(unit, number)] }] },
+      unit,
+    );
+  }
   const page = composePage({
     number,
     accent: spec.accent ?? unit.accent,
@@ -29,7 +68,7 @@ function compose(number, spec, unit) {
     plain: spec.plain,
     noFoot: spec.noFoot,
   });
-  return { number, kind: spec.kind, unit: unit ?? null, spec, svg: page.svg, sink: page.sink };
+  return { number, kind: spec.kind, unit: unit ?? null, spec, svg: page.svg, sink: page.sink, free: page.free };
 }
 
 /** Every page of the book, in page order: { number, kind, unit, spec, svg, sink }. */
@@ -50,7 +89,7 @@ export function layoutBook(units) {
     if (!page.unit || !KEYED.has(page.kind)) continue;
     const lines = page.sink.exercises
       .filter((e) => e.part !== 'rest' && e.answers.some(Boolean))
-      .map((e) => `**${e.n}** ${e.answers.map((a, k) => (e.answers.length > 1 ? `${k + 1} ${a}` : a)).join(', ')}`);
+      .map((e) => `**${e.n}** ${answerLine(e.answers)}`);
     if (lines.length)
       entries.push({
         unit: page.unit.no,

@@ -1,6 +1,17 @@
 // Page templates around texts: the unit's main reading, its tasks, the second reading, extra reading,
 // the culture page and the story episode.
-import { bullets, boxed, checklist, dialogue, para, picture, row, stack, anchor } from '../layout/blocks.mjs';
+import {
+  bullets,
+  boxed,
+  checklist,
+  dialogue,
+  para,
+  picture,
+  row,
+  stack,
+  anchor,
+  writingLines,
+} from '../layout/blocks.mjs';
 import { art } from '../art/scenes.mjs';
 import { tint } from '../layout/theme.mjs';
 import { pageTitle, startPage, tipBox } from './kit.mjs';
@@ -266,7 +277,7 @@ export function story(unit) {
       { answers: s.questions.map((q) => q.a) },
     ),
   );
-  const next = p.ex('What happens next?', kit.task(s.next));
+  const next = p.ex('What happens next?', [kit.task(s.next), writingLines(3)]);
   p.add(
     { full: [pageTitle(s.title, unit.accent, { kicker: 'Story time', size: 70 })] },
     { full: [read] },
