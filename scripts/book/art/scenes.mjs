@@ -4,6 +4,57 @@ import { HAIR, P, SKIN, book, bubble, cloud, f, hills, person, sun, tree } from 
 const DW = 1200;
 const DH = 800;
 
+/** A kestrel hovering with its wings spread, in front of a low sun: the book's emblem. */
+function kestrelBird() {
+  const wing =
+    P.path(
+      'M565 350 C480 300 330 245 190 262 C250 292 290 312 318 326 C292 344 276 356 266 370 C330 368 382 378 420 386 C402 400 392 412 386 424 C452 414 512 424 560 444 Z',
+      '#c2410c',
+    ) +
+    P.path('M190 262 C236 266 270 280 304 294 C276 304 252 308 226 300 C212 286 200 274 190 262 Z', '#3b2412') +
+    P.path('M266 370 C300 368 330 371 356 375 C330 384 300 386 276 382 Z', '#7c2d12') +
+    [
+      [470, 330],
+      [420, 318],
+      [370, 306],
+      [500, 372],
+      [450, 362],
+    ]
+      .map(([x, y]) => P.ellipse(x, y, 10, 6, '#3b2412'))
+      .join('');
+  return (
+    P.circle(600, 430, 330, '#ffd8a8') +
+    P.circle(600, 430, 260, '#ffe8cc') +
+    wing +
+    P.g('translate(1200 0) scale(-1 1)', wing) +
+    P.path('M566 510 L520 650 Q600 672 680 650 L634 510 Z', '#c2410c') +
+    P.path('M524 638 Q600 660 676 638 L680 650 Q600 672 520 650 Z', '#3b2412') +
+    P.ellipse(600, 420, 62, 118, '#c2410c') +
+    P.ellipse(600, 440, 44, 92, '#f3d3a6') +
+    [
+      [585, 410],
+      [615, 430],
+      [590, 455],
+      [612, 478],
+      [596, 500],
+    ]
+      .map(([x, y]) => P.ellipse(x, y, 6, 4, '#7c2d12'))
+      .join('') +
+    P.circle(600, 292, 58, '#94a3b8') +
+    P.path('M552 300 Q600 352 648 300 Q640 338 600 350 Q560 338 552 300 Z', '#f3d3a6') +
+    P.path(
+      'M566 298 Q562 318 570 334 M634 298 Q638 318 630 334',
+      'none',
+      'stroke="#3b2412" stroke-width="8" stroke-linecap="round"',
+    ) +
+    P.circle(578, 286, 11, '#1f2937') +
+    P.circle(622, 286, 11, '#1f2937') +
+    P.circle(581, 283, 3.5, '#ffffff') +
+    P.circle(625, 283, 3.5, '#ffffff') +
+    P.path('M590 302 L610 302 L600 322 Z', '#facc15')
+  );
+}
+
 /** Wraps a scene body into an art function (w, h) that covers the box, centred. */
 const scene = (bg, draw) => (w, h) => {
   const s = Math.max(w / DW, h / DH);
@@ -38,10 +89,9 @@ const scenes = {
     () =>
       P.rect(0, 0, DW, DH, '#fde2e4') +
       P.circle(200, 180, 120, '#fad2e1') +
-      P.circle(1050, 620, 200, '#e2ece9') +
+      P.circle(1010, 190, 95, '#ffe5ec') +
       P.rect(0, 690, DW, 110, '#cddafd') +
       person(420, 700, { shirt: '#8338ec', hair: HAIR[2], long: true, skin: SKIN[0] }) +
-      P.path('M360 -0', 'none') +
       P.path('M365 395 Q420 320 475 395', 'none', 'stroke="#222" stroke-width="14"') +
       P.rect(350, 390, 26, 40, '#222', 'rx="10"') +
       P.rect(466, 390, 26, 40, '#222', 'rx="10"') +
@@ -49,11 +99,18 @@ const scenes = {
       P.rect(880, 690, 220, 26, '#3a3a3a', 'rx="13"') +
       P.circle(915, 728, 16, '#ffbe0b') +
       P.circle(1065, 728, 16, '#ffbe0b') +
+      P.circle(1010, 600, 62, '#f77f00') +
+      P.path(
+        'M948 600 H1072 M1010 538 V662 M968 556 Q1010 600 968 644 M1052 556 Q1010 600 1052 644',
+        'none',
+        'stroke="#7f3b00" stroke-width="6"',
+      ) +
       P.path('M200 300 v-120 l80 -20 v120', 'none', 'stroke="#ff006e" stroke-width="12"') +
       P.circle(188, 305, 22, '#ff006e') +
       P.circle(268, 285, 22, '#ff006e') +
-      P.circle(1000, 200, 60, '#ffffff') +
-      P.path('M960 180 Q1000 140 1040 180 M960 220 Q1000 260 1040 220', 'none', 'stroke="#222" stroke-width="6"'),
+      P.rect(975, 120, 70, 130, '#1f2937', 'rx="14"') +
+      P.rect(984, 134, 52, 96, '#a5d8ff', 'rx="6"') +
+      P.circle(1010, 240, 5, '#adb5bd'),
   ),
   kitchen: scene(
     '#fff3e0',
@@ -406,7 +463,11 @@ const scenes = {
           );
         })
         .join('') +
-      P.path('M560 420 q40 -90 80 0', 'none', 'stroke="#f08c00" stroke-width="10"'),
+      P.path(
+        'M555 440 l18 -40 l18 40 l18 -40 l18 40',
+        'none',
+        'stroke="#f08c00" stroke-width="10" stroke-linejoin="round"',
+      ),
   ),
   trophy: scene(
     '#e7f5ff',
@@ -422,21 +483,7 @@ const scenes = {
         '#fff3bf',
       ),
   ),
-  kestrel: scene(
-    '#fff4e6',
-    () =>
-      P.rect(0, 0, DW, DH, '#fff4e6') +
-      P.circle(600, 420, 330, '#ffd8a8') +
-      P.path(
-        'M300 470 Q520 300 640 360 Q760 240 1000 200 Q860 330 760 420 Q700 520 560 530 Q430 540 300 470 Z',
-        '#c2410c',
-      ) +
-      P.path('M640 360 Q600 250 470 180 Q560 330 560 420 Z', '#9a3412') +
-      P.path('M560 530 L500 650 L580 560 L620 660 L630 540 Z', '#9a3412') +
-      P.circle(700, 360, 44, '#fdba74') +
-      P.circle(712, 352, 10, '#1f2937') +
-      P.poly([742, 362, 790, 376, 744, 386], '#facc15'),
-  ),
+  kestrel: scene('#fff4e6', () => kestrelBird()),
 };
 
 export const ART_NAMES = Object.keys(scenes);
@@ -445,5 +492,6 @@ export const ART_NAMES = Object.keys(scenes);
 export function art(name) {
   const a = scenes[name];
   if (!a) throw new Error(`no illustration named ${name}`);
-  return a;
+  // the name travels with the drawing, so that a page knows which pictures it shows
+  return Object.assign((w, h) => a(w, h), { artName: name });
 }

@@ -31,20 +31,22 @@ const STYLE = {
   zoomVideoAnswer: 'style1',
 };
 
-/** Keeps icons of one page from covering each other: returns the first free place from (x, y) in steps. */
+/**
+ * Keeps icons of one page from covering each other: from (x, y) it steps by dx while the place is taken and the
+ * next step stays in [min, max], then tries the other way. Returns the place it takes.
+ */
 function placer() {
   const taken = [];
   const free = (x, y) => taken.every((t) => Math.abs(t.x - x) >= ICON + 6 || Math.abs(t.y - y) >= ICON + 6);
-  return (x, y, dx = ICON + 10, limit = 8) => {
+  return (x, y, dx = ICON + 10, min = 0, max = PAGE_W - ICON) => {
     let px = x;
-    let py = y;
-    for (let i = 0; i < limit && !free(px, py); i++) px += dx;
-    if (!free(px, py)) {
+    for (const step of [dx, -dx]) {
       px = x;
-      py = y + ICON + 10;
+      while (!free(px, y) && px + step >= min && px + step <= max) px += step;
+      if (free(px, y)) break;
     }
-    taken.push({ x: px, y: py });
-    return { x: px, y: py };
+    taken.push({ x: px, y });
+    return { x: px, y };
   };
 }
 
@@ -57,13 +59,14 @@ function besideInstruction(page, id, place) {
   const [first] = exerciseParts(page, id);
   const end = first.instructionEnd ?? { x: first.box.x + 100, y: first.box.y };
   const right = first.box.x + first.box.w - ICON;
-  return place(Math.min(end.x + 24, right), end.y + 4, -(ICON + 10));
+  // after the instruction, then further right; when the line is full, back over the box's free right end
+  return place(Math.min(end.x + 24, right), end.y + 4, ICON + 10, first.box.x + 100, right);
 }
 
 function atAnchor(page, name, place) {
   const a = page.sink.anchors.find((an) => an.name === name);
   if (!a) throw new Error(`page ${page.number} has no ${name} to put a button on`);
-  return place(a.box.x + a.box.w - ICON - 14, a.box.y + 14, -(ICON + 10));
+  return place(a.box.x + a.box.w - ICON - 14, a.box.y + 14, -(ICON + 10), a.box.x, a.box.x + a.box.w - ICON);
 }
 
 function baseRecord(id, page, type, pos, content, description, extra = {}) {
@@ -139,7 +142,14 @@ export function buildButtons(pages, pageIds) {
         .sort((a, b) => orderOf.get(a.exercise) - orderOf.get(b.exercise))) {
         const area = areaOf(c.exercise);
         const offset = type === 'zoomAnswer' ? 70 : 140;
-        const pos = place(area.downCoords.x + area.upCoords.x - offset, area.downCoords.y + 16, -(ICON + 10));
+        const right = area.downCoords.x + area.upCoords.x - ICON;
+        const pos = place(
+          area.downCoords.x + area.upCoords.x - offset,
+          area.downCoords.y + 16,
+          -(ICON + 10),
+          area.downCoords.x,
+          right,
+        );
         const content =
           type === 'zoomAnswer'
             ? { answer: c.answer, zoomId: zoomIds.get(c.exercise), orderId: area.orderId }

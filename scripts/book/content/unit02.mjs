@@ -203,6 +203,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'radio show',
     title: 'Radio show: teens and their hobbies',
     art: 'listening',
     who: [

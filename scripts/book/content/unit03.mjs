@@ -179,6 +179,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'cooking show',
     title: 'A cooking show',
     art: 'kitchen',
     who: [

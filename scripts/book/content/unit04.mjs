@@ -169,6 +169,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'phone call',
     title: 'Leaving a message',
     art: 'phone',
     who: [

@@ -174,6 +174,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'talk',
     title: 'A talk about online safety',
     art: 'internet',
     who: [

@@ -185,6 +185,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'conversation',
     title: 'At the tourist information office',
     art: 'tourism',
     who: [

@@ -184,6 +184,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'family meeting',
     title: 'A family meeting',
     art: 'chores',
     who: [

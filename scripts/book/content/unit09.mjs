@@ -187,6 +187,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'museum tour',
     title: 'A science museum tour',
     art: 'science',
     who: [

@@ -177,6 +177,7 @@ export default {
     ],
   },
   listening: {
+    kind: 'weather forecast',
     title: 'A weather forecast',
     art: 'nature',
     who: [

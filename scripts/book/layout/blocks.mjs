@@ -155,6 +155,7 @@ export function picture(art, { aspect = 0.66, maxHeight = Infinity, frame = true
         draw(x, y, sink) {
           const ox = x + (width - w) / 2;
           if (name) sink?.anchor?.(name, { x: ox, y, w, h: height });
+          if (art.artName) sink?.anchor?.('art', { x: ox, y, w, h: height }, { art: art.artName });
           const clip = `clip${Math.round(ox)}_${Math.round(y)}`;
           let out = `<clipPath id="${clip}">${rect(ox, y, w, height, 'rx="30"')}</clipPath>`;
           out += `<g clip-path="url(#${clip})"><g transform="translate(${num(ox)} ${num(y)})">${art(w, height)}</g></g>`;

@@ -18,21 +18,30 @@ export async function pictureJpeg({ art: name, caption, accent }) {
   return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 72, mozjpeg: true }).toBuffer();
 }
 
-/** The book's cover: the title over the kestrel, in the proportions of a page. */
+/** The book's cover: the title over the kestrel emblem, in the proportions of a page. */
 export async function coverJpeg() {
   const w = COVER_WIDTH;
   const h = Math.round((COVER_WIDTH * PAGE_H) / PAGE_W);
   const center = (text, face, size, y, fill) =>
     `<text x="${(w - textWidth(text, face, size)) / 2}" y="${y}" ${fontAttrs(face, size)} fill="${fill}">${esc(text)}</text>`;
+  const inner = { x: 40, y: 40, w: w - 80, h: h - 80 };
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-    <rect width="${w}" height="${h}" fill="#c2410c"/>
-    <rect x="40" y="40" width="${w - 80}" height="${h - 80}" rx="40" fill="#fff7ed"/>
-    <g transform="translate(40 330)">${art('kestrel')(w - 80, (w - 80) * 0.7)}</g>
-    ${center('KESTRIN', 'sansBold', 150, 250, '#c2410c')}
-    ${center('English Course Book', 'serif', 60, 1030, '#23272f')}
-    <circle cx="${w / 2}" cy="1160" r="80" fill="#c2410c"/>
-    ${center('8', 'sansBold', 110, 1198, '#ffffff')}
-    ${center('8. Sınıf · Ortaokul', 'sans', 40, 1310, '#5b6270')}
+    <defs>
+      <linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ea580c"/><stop offset="1" stop-color="#9a3412"/></linearGradient>
+      <clipPath id="frame"><rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}" rx="40"/></clipPath>
+    </defs>
+    <rect width="${w}" height="${h}" fill="url(#bg)"/>
+    <rect x="${inner.x}" y="${inner.y}" width="${inner.w}" height="${inner.h}" rx="40" fill="#fff4e6"/>
+    <g clip-path="url(#frame)">
+      <g transform="translate(${inner.x} 300)">${art('kestrel')(inner.w, inner.w * 0.72)}</g>
+      <path d="M0 ${h - 330} Q${w * 0.3} ${h - 420} ${w * 0.55} ${h - 350} T${w} ${h - 380} V${h} H0 Z" fill="#fdba74"/>
+      <path d="M0 ${h - 250} Q${w * 0.35} ${h - 330} ${w * 0.7} ${h - 260} T${w} ${h - 280} V${h} H0 Z" fill="#fb923c"/>
+    </g>
+    ${center('KESTRIN', 'sansBold', 160, 240, '#c2410c')}
+    ${center('English Course Book', 'serif', 58, 1000, '#23272f')}
+    <circle cx="${w / 2}" cy="${h - 250}" r="88" fill="#c2410c" stroke="#fff7ed" stroke-width="10"/>
+    ${center('8', 'sansBold', 120, h - 208, '#ffffff')}
+    ${center('Student’s Book · 8. Sınıf · Ortaokul', 'sansBold', 38, h - 90, '#7c2d12')}
   </svg>`;
   return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }

@@ -27,9 +27,23 @@ const FILLER_ROOM = 660;
  * A page that leaves a lot of room at its foot gets a "word focus" panel with an illustration: one of the unit's
  * words with its meaning and example, a different word on each page.
  */
-function wordFocus(unit, number) {
+function wordFocus(unit, number, shown) {
   const v = unit.vocab[number % unit.vocab.length];
-  const scenes = [unit.art, unit.readingA.art, unit.culture.art, 'idea', unit.readingB.art];
+  const pool = [
+    unit.art,
+    unit.readingA.art,
+    unit.readingB.art,
+    unit.culture.art,
+    unit.listening.art,
+    'idea',
+    'writing',
+    'school',
+    'park',
+    'city',
+    'map',
+    'talk',
+  ];
+  const scenes = [...new Set(pool)].filter((name) => !shown.has(name));
   const panel = boxed(
     stack(
       [
@@ -50,11 +64,9 @@ function compose(number, spec, unit) {
   if (unit && !spec.noFiller) {
     const plain = compose(number, { ...spec, noFiller: true }, unit);
     if (plain.free < FILLER_ROOM) return plain;
-    return compose(
-      number,
-      { ...spec, noFiller: true, sections: [...spec.sections, { full: [wordFocus(unit, number)] }] },
-      unit,
-    );
+    const shown = new Set(plain.sink.anchors.filter((a) => a.name === 'art').map((a) => a.art));
+    const filler = { full: [wordFocus(unit, number, shown)] };
+    return compose(number, { ...spec, noFiller: true, sections: [...spec.sections, filler] }, unit);
   }
   const page = composePage({
     number,

@@ -1,5 +1,5 @@
 // The pages around the units: title page, contents, how to use the book, classroom language, answer key.
-import { boxed, heading, para, picture, row, stack, table } from '../layout/blocks.mjs';
+import { boxed, heading, para, picture, row, stack, table, wordBox } from '../layout/blocks.mjs';
 import { art } from '../art/scenes.mjs';
 import { textWidth } from '../layout/metrics.mjs';
 import { circle, rect, textEl } from '../layout/svg.mjs';
@@ -22,7 +22,7 @@ const frontUnit = { accent: FRONT_ACCENT };
 
 export function titlePage() {
   const background =
-    rect(0, 0, PAGE_W, PAGE_H, 'fill="#fff7ed"') +
+    rect(0, 0, PAGE_W, PAGE_H, 'fill="#fff4e6"') +
     `<g transform="translate(0 650)">${art('kestrel')(PAGE_W, PAGE_W * 0.66)}</g>` +
     rect(0, 0, PAGE_W, 60, `fill="${FRONT_ACCENT}"`) +
     rect(0, PAGE_H - 60, PAGE_W, 60, `fill="${FRONT_ACCENT}"`);
@@ -119,6 +119,36 @@ export function howToPage() {
           ],
         ],
         ratio: [1, 1],
+      },
+      {
+        full: [
+          boxed(
+            wordBox(
+              [
+                'Reading',
+                'Vocabulary',
+                'Grammar',
+                'Listening & speaking',
+                'Writing',
+                'Everyday English',
+                'Culture corner',
+                'Progress check',
+                'Project',
+              ],
+              {
+                fill: '#fff',
+                stroke: tint(FRONT_ACCENT, 0.5),
+              },
+            ),
+            {
+              fill: tint(FRONT_ACCENT, 0.92),
+              title: 'In every unit',
+              titleBg: FRONT_ACCENT,
+              titleFill: '#fff',
+              pad: 40,
+            },
+          ),
+        ],
       },
     ],
     candidates: [],

@@ -22,7 +22,7 @@ const textBlock = (paragraphs, opts = {}) =>
     26,
   );
 
-export function readingA(unit, { count = 2 } = {}) {
+export function readingA(unit, { count = 3 } = {}) {
   const r = unit.readingA;
   const p = startPage(unit, 'Reading');
   const { kit } = p;

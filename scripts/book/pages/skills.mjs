@@ -72,7 +72,7 @@ export function listening(unit, { count = 5 } = {}) {
   const l = unit.listening;
   const p = startPage(unit, 'Listening & speaking');
   const { kit } = p;
-  const e1 = p.ex('Listen to the conversation. Choose the correct answer.', kit.choices(l.who));
+  const e1 = p.ex(`Listen to the ${l.kind ?? 'conversation'}. Choose the correct answer.`, kit.choices(l.who));
   const e2 = p.ex('Listen again. Write T (true) or F (false).', kit.trueFalse(l.tf));
   const e3 = p.ex('Complete the notes.', kit.tinted(kit.numbered(l.notes)));
   const e4 =
