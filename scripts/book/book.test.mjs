@@ -48,7 +48,8 @@ describe('rich text', () => {
 describe('the laid-out book', () => {
   it('is the book the generated folder holds', () => {
     if (!fs.existsSync(dataFile)) return;
-    expect(fs.readFileSync(dataFile, 'utf8')).toBe(JSON.stringify([book.record]));
+    const same = fs.readFileSync(dataFile, 'utf8') === JSON.stringify([book.record]);
+    expect(same, 'the generated folder is older than the generator: run npm run generate').toBe(true);
   });
 
   it('frames one real, numbered exercise of its page with each zoom area', () => {

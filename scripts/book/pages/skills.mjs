@@ -294,8 +294,8 @@ export function song(unit) {
   const e2 = p.ex('Answer the questions.', kit.lined(s.questions));
   p.add(
     { full: [pageTitle(s.title, unit.accent, { kicker: 'Poem' })] },
-    { cols: [[e1], [picture(art('park'), { aspect: 1.1, name: 'picture' })]], ratio: [1.3, 1] },
-    { full: [e2] },
+    { full: [e1] },
+    { cols: [[e2], [picture(art('park'), { aspect: 0.7, name: 'picture' })]], ratio: [1.3, 1] },
   );
   p.offer({ type: 'audio', exercise: e1.id, priority: 1, sound: `poem-${unit.no}`, description: 'Listen to the poem' });
   return p;
