@@ -7,4 +7,4 @@ import { startApp } from './core/app/startApp';
 import { createAppStore } from './core/store/createAppStore';
 
 const store = createAppStore();
-void startApp(store, document.getElementById('root')!);
+startApp(store, document.getElementById('root')!);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { AUTH_TOKEN, clearCredential, setCredential } from '../platform/credentials';
 import { RouteGuard } from './RouteGuard';
 
@@ -20,10 +20,26 @@ describe('RouteGuard', () => {
 
   it('loads the user details when a login token is stored', async () => {
     await setCredential(AUTH_TOKEN, 'token-1');
-    expect(renderGuard()).toHaveBeenCalledTimes(1);
+    const details = renderGuard();
+    await waitFor(() => expect(details).toHaveBeenCalledTimes(1));
   });
 
-  it('asks for no details without a stored token', () => {
-    expect(renderGuard()).not.toHaveBeenCalled();
+  it('asks for no details without a stored token', async () => {
+    const details = renderGuard();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(details).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing once the screen is gone before the stored token is read', async () => {
+    await setCredential(AUTH_TOKEN, 'token-1');
+    const details = vi.fn();
+    const { unmount } = render(
+      <RouteGuard exact path="/" screen={Screen} isLoggedIn={false} login={{}} details={details} />,
+    );
+    unmount();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(details).not.toHaveBeenCalled();
   });
 });

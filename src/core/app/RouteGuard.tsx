@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { AUTH_TOKEN, getCredential } from '../platform/credentials';
+import { AUTH_TOKEN, getCredential, loadCredentials } from '../platform/credentials';
 
 export interface RouteGuardProps {
   exact: boolean;
@@ -18,7 +18,13 @@ export interface RouteGuardProps {
  */
 export function RouteGuard({ screen: Screen, details }: RouteGuardProps) {
   useEffect(() => {
-    if (getCredential(AUTH_TOKEN)) details();
+    let shown = true;
+    void loadCredentials().then(() => {
+      if (shown && getCredential(AUTH_TOKEN)) details();
+    });
+    return () => {
+      shown = false;
+    };
   }, [details]);
   return <Screen />;
 }

@@ -7,12 +7,12 @@ import { consoleSilenced, silenceConsole } from './consoleSwitch';
 
 /**
  * The last steps of start-up, once the modules have started and the store exists: console output is
- * silenced (in the built application), the stored login token is read, so that the first backend request
- * can carry it, and the root view is drawn into the element "root".
+ * silenced (in the built application), the stored login token starts loading (the route guard waits for
+ * it before its first backend request), and the root view is drawn into the element "root" at once.
  */
-export async function startApp(store: AppStore, rootElement: HTMLElement): Promise<void> {
+export function startApp(store: AppStore, rootElement: HTMLElement): void {
   if (consoleSilenced) silenceConsole();
-  await loadCredentials();
+  void loadCredentials();
   createRoot(rootElement).render(
     <StrictMode>
       <AppRoot store={store} />

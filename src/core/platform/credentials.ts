@@ -178,16 +178,20 @@ function platformStore(): CredentialStore {
 }
 
 let store: CredentialStore = platformStore();
+let loading: Promise<void> | null = null;
 
 /** Puts another store in place (tests, another platform); answers the previous one. */
 export function replaceCredentialStore(next: CredentialStore): CredentialStore {
   const previous = store;
   store = next;
+  loading = null;
   return previous;
 }
 
+/** Reads the stored credentials once; every caller that must wait for them awaits the same load. */
 export function loadCredentials(): Promise<void> {
-  return store.load();
+  loading ??= store.load();
+  return loading;
 }
 
 export function getCredential(name: CredentialName): string | null {
