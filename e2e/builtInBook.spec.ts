@@ -39,3 +39,20 @@ test.describe('the built-in book in the browser', () => {
     }
   });
 });
+
+test.describe('drawings of the hide / show buttons', () => {
+  test('restore in the canvas library and land on their exercises', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    for (const n of [19, 32, 57]) {
+      await page.goto(`./harness.html?view=builtInBookOverlay&page=${n}`);
+      const main = page.locator('main');
+      await expect(page.getByTestId('canvas')).toHaveAttribute('data-ready', 'true');
+      const total = Number(await main.getAttribute('data-drawings'));
+      expect(total).toBeGreaterThan(0);
+      await expect(main).toHaveAttribute('data-restored', String(total));
+      await page.getByTestId('canvas').screenshot({ path: `test-results/built-in-book-drawings-${n}.png` });
+    }
+    expect(errors).toEqual([]);
+  });
+});
