@@ -165,7 +165,11 @@ export class Library extends Component<LibraryProps, LibraryState> {
                 />
               </>
             }
-            empty={<p className="library-empty">{t('You have no Veloras.')}</p>}
+            empty={
+              <p className="library-empty" dir="auto">
+                {t('You have no Veloras.')}
+              </p>
+            }
           />
         </main>
         <LibraryFooter offlineText={t('Offline Version')} />
