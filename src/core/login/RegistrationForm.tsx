@@ -1,3 +1,4 @@
+import { EmailField, PasswordField } from './AccountFields';
 import { Field, type FieldProps } from './formKit';
 import { FormField } from './FormField';
 import type { LoginFormValues } from './loginFlow';
@@ -28,16 +29,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         disabled={busy}
         t={t}
       />
-      <FormField
-        name="email"
-        label="Email"
-        type="email"
-        placeholder={t('Please enter your email')}
-        hint="Email is required"
-        autoComplete="email"
-        disabled={busy}
-        t={t}
-      />
+      <EmailField busy={busy} autoComplete="email" t={t} />
       <FormField
         name="phone"
         label="Phone Number"
@@ -75,16 +67,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
           }
         </Field>
       </FormField>
-      <FormField
-        name="password"
-        label="Password"
-        type="password"
-        placeholder={t('Please enter your password')}
-        hint="Password is required"
-        autoComplete="new-password"
-        disabled={busy}
-        t={t}
-      />
+      <PasswordField busy={busy} autoComplete="new-password" t={t} />
       {/* the whole line opens the notice, so the user reads what the box accepts */}
       <label className="login-consent" onClick={onOpenPrivacy}>
         <input
