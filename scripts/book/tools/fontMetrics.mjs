@@ -1,5 +1,5 @@
 // Maintainer's tool: reads the advance widths of the page fonts from their font files and writes
-// ../layout/fontMetrics.mjs, so that the page layout (and with it every zoom area) does not depend on
+// ../layout/fontMetrics.json, so that the page layout (and with it every zoom area) does not depend on
 // which fonts the generating machine has. Run it again only when the set of faces or characters changes.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -80,12 +80,9 @@ function faceMetrics(file) {
 
 const out = {};
 for (const [name, file] of Object.entries(faces)) out[name] = faceMetrics(file);
-const target = path.join(here, '..', 'layout', 'fontMetrics.mjs');
+const target = path.join(here, '..', 'layout', 'fontMetrics.json');
 fs.mkdirSync(path.dirname(target), { recursive: true });
-fs.writeFileSync(
-  target,
-  `// Advance widths (in em) of the page fonts, written by tools/fontMetrics.mjs from the font files.\nexport default ${JSON.stringify(out)};\n`,
-);
+fs.writeFileSync(target, `${JSON.stringify(out, null, 2)}\n`);
 const avg = (w) => Object.values(w).reduce((a, b) => a + b, 0) / Object.values(w).length;
 for (const [name, w] of Object.entries(out))
   console.log(name, Object.keys(w).length, avg(w).toFixed(3), 'e:', w.e, 'm:', w.m);
