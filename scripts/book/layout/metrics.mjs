@@ -1,9 +1,12 @@
 // Text widths from the committed advance-width tables, so that the layout is the same on every machine.
 // fontMetrics.json holds the advance widths (in em) of the page fonts, written by tools/fontMetrics.mjs.
 import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { FACES } from './theme.mjs';
 
-const tables = JSON.parse(fs.readFileSync(new URL('./fontMetrics.json', import.meta.url), 'utf8'));
+const here = path.dirname(fileURLToPath(import.meta.url));
+const tables = JSON.parse(fs.readFileSync(path.join(here, 'fontMetrics.json'), 'utf8'));
 const UNKNOWN_WIDTH = 0.6;
 
 /** Width in pixels of `text` set in `face` (a key of FACES) at `size` pixels; kerning is ignored. */
