@@ -3,6 +3,7 @@ import { COURSE_CATEGORY_ID } from '../fixtures.mjs';
 import { invalid, isText, json, jsonBody, TEN_DIGITS } from './replies.mjs';
 
 const needJson = json(422, { message: 'A JSON body is required.' });
+const alreadyVerified = json(422, { message: 'Your phone is already verified.' });
 
 function login({ state, body }) {
   const fields = jsonBody(body);
@@ -51,14 +52,14 @@ function register({ state, body }) {
 function verifySms({ state, body, user, token }) {
   const fields = jsonBody(body);
   if (!fields) return needJson;
-  if (user.email_verified_at) return json(422, { message: 'Your phone is already verified.' });
+  if (user.email_verified_at) return alreadyVerified;
   if (String(fields.token ?? '') !== state.smsCodeOf(user)) return json(404, { message: 'Wrong code.' });
   state.verify(user);
   return json(200, { status: 'success', success: { token, details: state.profile(user) } });
 }
 
 function resendVerification({ user }) {
-  if (user.email_verified_at) return json(422, { message: 'Your phone is already verified.' });
+  if (user.email_verified_at) return alreadyVerified;
   return json(200, { status: 'success', message: 'The code was sent again.' });
 }
 

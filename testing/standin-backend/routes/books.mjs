@@ -1,14 +1,16 @@
 // A book in the backend's form, and the user's own buttons of a book.
 import { json } from './replies.mjs';
 
+const noSuchBook = json(404, { message: 'No such e-book.' });
+
 function ebook({ state, params }) {
   const book = state.bookById(params.id);
-  return book ? json(200, { success: book }) : json(404, { message: 'No such e-book.' });
+  return book ? json(200, { success: book }) : noSuchBook;
 }
 
 function myEbookContent({ state, params, user }) {
   const book = state.bookById(params.id);
-  if (!book) return json(404, { message: 'No such e-book.' });
+  if (!book) return noSuchBook;
   const pageIds = new Set(book.ebook_pages.map((page) => String(page.id)));
   const mine = state.ownButtons.filter(
     (button) => button.user_id === user.id && pageIds.has(String(button.ebook_pages_id)),

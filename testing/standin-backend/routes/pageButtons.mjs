@@ -7,6 +7,7 @@ import { storeUploadedFile } from './uploads.mjs';
 const WHOLE_NUMBER_FIELDS = ['top', 'left', 'width', 'height', 'show', 'status', 'sharing', 'own_activity'];
 const TEXT_FIELDS = ['button_type', 'style', 'description'];
 const needMultipart = json(415, { message: 'A multipart form body is required.' });
+const noSuchPage = json(404, { message: 'No such page.' });
 
 /** The integer at the start of a decimal text, as the backend keeps positions; null when there is none. */
 export function wholeNumber(text) {
@@ -43,13 +44,18 @@ function fieldsFromForm(state, form, baseUrl) {
   return { record, errors };
 }
 
-function mayChange(state, user, found) {
-  return (found.own && found.button.user_id === user.id) || state.isAdmin(user);
+/** The addressed button when the user may change it (its owner, or an admin); otherwise the refusal. */
+function changeableButton(state, id, user, verb) {
+  const found = state.buttonById(id);
+  if (!found) return { refusal: json(404, { message: 'No such button.' }) };
+  const mayChange = (found.own && found.button.user_id === user.id) || state.isAdmin(user);
+  if (!mayChange) return { refusal: json(403, { message: `Only its owner or an admin may ${verb} it.` }) };
+  return { found };
 }
 
 function storeButton({ state, params, body, user, baseUrl }) {
   const located = state.pageById(params.id);
-  if (!located) return json(404, { message: 'No such page.' });
+  if (!located) return noSuchPage;
   const form = formFields(body);
   if (!form) return needMultipart;
   const { record, errors } = fieldsFromForm(state, form, baseUrl);
@@ -81,9 +87,8 @@ function storeButton({ state, params, body, user, baseUrl }) {
 }
 
 function updateButton({ state, params, body, user, baseUrl }) {
-  const found = state.buttonById(params.id);
-  if (!found) return json(404, { message: 'No such button.' });
-  if (!mayChange(state, user, found)) return json(403, { message: 'Only its owner or an admin may change it.' });
+  const { found, refusal } = changeableButton(state, params.id, user, 'change');
+  if (refusal) return refusal;
   const form = formFields(body);
   if (!form) return needMultipart;
   const { record, errors } = fieldsFromForm(state, form, baseUrl);
@@ -93,9 +98,8 @@ function updateButton({ state, params, body, user, baseUrl }) {
 }
 
 function deleteButton({ state, params, user }) {
-  const found = state.buttonById(params.id);
-  if (!found) return json(404, { message: 'No such button.' });
-  if (!mayChange(state, user, found)) return json(403, { message: 'Only its owner or an admin may delete it.' });
+  const { found, refusal } = changeableButton(state, params.id, user, 'delete');
+  if (refusal) return refusal;
   state.removeButton(found);
   return json(200, { success: true });
 }
@@ -103,7 +107,7 @@ function deleteButton({ state, params, user }) {
 /** An admin clears every button of the page; anyone else only their own buttons on it. */
 function deleteAllButtons({ state, params, user }) {
   const located = state.pageById(params.id);
-  if (!located) return json(404, { message: 'No such page.' });
+  if (!located) return noSuchPage;
   const admin = state.isAdmin(user);
   const onPage = (button) => String(button.ebook_pages_id) === String(located.page.id);
   const doomed = state.ownButtons.filter((button) => onPage(button) && (admin || button.user_id === user.id));
