@@ -97,34 +97,18 @@ describe('settings', () => {
 });
 
 describe('page-part zoom records', () => {
+  // a fresh record each time: the reducer may keep the payload it is given
+  const dragged = () => ({ orderId: 2, downCoords: { x: 1, y: 2 }, upCoords: { x: 3, y: 4 } });
+
   it('"SET_PAGE_PART_ZOOM_OBJECT" without cutCoords gives null coordinates and no cutCoordsUp', () => {
-    const zoom = reduce(types.SET_PAGE_PART_ZOOM_OBJECT, {
-      orderId: 2,
-      downCoords: { x: 1, y: 2 },
-      upCoords: { x: 3, y: 4 },
-    });
-    expect(zoom.pageZoomPartObject).toEqual({
-      orderId: 2,
-      downCoords: { x: 1, y: 2 },
-      upCoords: { x: 3, y: 4 },
-      cutCoords: { x: null, y: null },
-    });
+    const zoom = reduce(types.SET_PAGE_PART_ZOOM_OBJECT, dragged());
+    expect(zoom.pageZoomPartObject).toEqual({ ...dragged(), cutCoords: { x: null, y: null } });
   });
 
   it('"SET_PAGE_PART_ZOOM_CUT" keeps the other fields', () => {
-    const zoom = reduce(types.SET_PAGE_PART_ZOOM_OBJECT, {
-      orderId: 2,
-      downCoords: { x: 1, y: 2 },
-      upCoords: { x: 3, y: 4 },
-    });
+    const zoom = reduce(types.SET_PAGE_PART_ZOOM_OBJECT, dragged());
     const cut = reduce(types.SET_PAGE_PART_ZOOM_CUT, { cutCoords: { x: 5, y: 6 }, cutCoordsUp: { x: 7, y: 8 } }, zoom);
-    expect(cut.pageZoomPartObject).toEqual({
-      orderId: 2,
-      downCoords: { x: 1, y: 2 },
-      upCoords: { x: 3, y: 4 },
-      cutCoords: { x: 5, y: 6 },
-      cutCoordsUp: { x: 7, y: 8 },
-    });
+    expect(cut.pageZoomPartObject).toEqual({ ...dragged(), cutCoords: { x: 5, y: 6 }, cutCoordsUp: { x: 7, y: 8 } });
   });
 
   it('"SET_PAGE_PART_ZOOM_OBJECT_TO_SHOW" replaces the whole record: missing fields are absent', () => {
