@@ -69,14 +69,17 @@ describe('header buttons', () => {
 describe('kit settings', () => {
   const root = document.createElement('div');
   const onclose = () => {};
+  const settingsFor = (options: FloatingWindowOptions) => kitSettingsFor(options, 'winbox_1', root, onclose);
 
   it('uses the caller settings and the defaults', () => {
-    const settings = kitSettingsFor(
-      { width: 400, height: 300, minwidth: 250, minheight: 80, horizontalPosition: 'center', classNames: ['a'] },
-      'winbox_1',
-      root,
-      onclose,
-    );
+    const settings = settingsFor({
+      width: 400,
+      height: 300,
+      minwidth: 250,
+      minheight: 80,
+      horizontalPosition: 'center',
+      classNames: ['a'],
+    });
     expect(settings).toMatchObject({
       id: 'winbox_1',
       class: ['a'],
@@ -96,7 +99,7 @@ describe('kit settings', () => {
   });
 
   it('gives windows without classes "no-full" and the bare theme class', () => {
-    expect(kitSettingsFor({}, 'winbox_1', root, onclose).class).toEqual(['no-full', 'my-theme-']);
+    expect(settingsFor({}).class).toEqual(['no-full', 'my-theme-']);
   });
 
   it('lets fullObj override size, place and look but not the callbacks, modality or top margin', () => {
@@ -119,7 +122,7 @@ describe('kit settings', () => {
         border: 4,
       },
     };
-    const settings = kitSettingsFor(options, 'winbox_1', root, onclose);
+    const settings = settingsFor(options);
     expect(settings).toMatchObject({
       width: 900,
       title: 'Own title',
@@ -138,12 +141,12 @@ describe('kit settings', () => {
 
   it('calls the resize helper without the sizes the kit passes', () => {
     const resizeHelper = vi.fn();
-    const settings = kitSettingsFor({ resizeHelper }, 'winbox_1', root, onclose);
+    const settings = settingsFor({ resizeHelper });
     (settings.onresize as (width: number, height: number) => void)(300, 200);
     expect(resizeHelper.mock.calls).toEqual([[]]);
   });
 
   it('leaves the resize callback out when no helper is given', () => {
-    expect(kitSettingsFor({}, 'winbox_1', root, onclose).onresize).toBeUndefined();
+    expect(settingsFor({}).onresize).toBeUndefined();
   });
 });
