@@ -35,104 +35,37 @@ export const TEMPLATES = {
   puzzle,
 };
 
-const BASE = [
-  'opener',
-  'readingA',
-  'readingTasks',
-  'vocabulary',
-  'grammar',
-  'listening',
-  'readingB',
-  'writing',
-  'everyday',
-  'culture',
-  'review',
-  'project',
+/**
+ * The pages of a unit in page order, each with the shortest unit length (in pages) that has it: a longer unit
+ * keeps every page of a shorter one and adds its own.
+ */
+const UNIT_PAGES = [
+  ['opener', 12],
+  ['readingA', 12],
+  ['readingTasks', 12],
+  ['vocabulary', 12],
+  ['grammar', 12],
+  ['grammarPractice', 14],
+  ['grammarReference', 20],
+  ['listening', 12],
+  ['readingB', 12],
+  ['splitPractice', 24],
+  ['vocabPractice', 18],
+  ['writing', 12],
+  ['everyday', 12],
+  ['skillsPractice', 18],
+  ['mixedPractice', 24],
+  ['culture', 12],
+  ['extraReading', 24],
+  ['story', 18],
+  ['song', 24],
+  ['puzzle', 14],
+  ['lgs', 18],
+  ['wordList', 20],
+  ['review', 12],
+  ['project', 12],
 ];
-const OF_14 = [
-  'opener',
-  'readingA',
-  'readingTasks',
-  'vocabulary',
-  'grammar',
-  'grammarPractice',
-  'listening',
-  'readingB',
-  'writing',
-  'everyday',
-  'culture',
-  'puzzle',
-  'review',
-  'project',
-];
-const OF_18 = [
-  'opener',
-  'readingA',
-  'readingTasks',
-  'vocabulary',
-  'grammar',
-  'grammarPractice',
-  'listening',
-  'readingB',
-  'vocabPractice',
-  'writing',
-  'everyday',
-  'skillsPractice',
-  'culture',
-  'story',
-  'puzzle',
-  'lgs',
-  'review',
-  'project',
-];
-const OF_20 = [
-  'opener',
-  'readingA',
-  'readingTasks',
-  'vocabulary',
-  'grammar',
-  'grammarPractice',
-  'grammarReference',
-  'listening',
-  'readingB',
-  'vocabPractice',
-  'writing',
-  'everyday',
-  'skillsPractice',
-  'culture',
-  'story',
-  'puzzle',
-  'lgs',
-  'wordList',
-  'review',
-  'project',
-];
-const OF_24 = [
-  'opener',
-  'readingA',
-  'readingTasks',
-  'vocabulary',
-  'grammar',
-  'grammarPractice',
-  'grammarReference',
-  'listening',
-  'readingB',
-  'splitPractice',
-  'vocabPractice',
-  'writing',
-  'everyday',
-  'skillsPractice',
-  'mixedPractice',
-  'culture',
-  'extraReading',
-  'story',
-  'song',
-  'puzzle',
-  'lgs',
-  'wordList',
-  'review',
-  'project',
-];
+const UNIT_LENGTHS = [12, 14, 18, 20, 24];
 
 /**
  * The first unit carries the book's zoom-area pages 6–16: every exercise there gets a zoom area and nothing else,
@@ -165,17 +98,14 @@ const FIRST_UNIT = [
   ['project'],
 ];
 
-const BY_LENGTH = { 12: BASE, 14: OF_14, 18: OF_18, 20: OF_20, 24: OF_24 };
-
 /** The plan of one unit: [template name, options] for each of its pages, in page order. */
 export function unitPlan(index) {
   const start = UNIT_STARTS[index];
   const end = (UNIT_STARTS[index + 1] ?? ANSWER_KEY_START) - 1;
   const length = end - start + 1;
   if (index === 0) return FIRST_UNIT.map(([name, opts]) => [name, opts ?? {}]);
-  const kinds = BY_LENGTH[length];
-  if (!kinds) throw new Error(`no plan for a unit of ${length} pages`);
-  return kinds.map((k) => [k, {}]);
+  if (!UNIT_LENGTHS.includes(length)) throw new Error(`no plan for a unit of ${length} pages`);
+  return UNIT_PAGES.filter(([, from]) => from <= length).map(([name]) => [name, {}]);
 }
 
 /** Pages 6–16 hold only zoom areas, 57 in all. */
