@@ -52,26 +52,35 @@ export function spacer(height) {
   return { layout: () => ({ height, draw: () => '' }) };
 }
 
+/**
+ * Laid-out items ({ height, draw }) one below the other, `gap` apart, as one laid-out block.
+ * `drawItem(item, i, x, y, sink)` draws one item with its top left at x, y; by default the item draws itself.
+ */
+export function stacked(laid, gap, drawItem = (l, i, x, y, sink) => l.draw(x, y, sink)) {
+  const height = laid.reduce((sum, l) => sum + l.height, 0) + gap * Math.max(0, laid.length - 1);
+  return {
+    height,
+    draw(x, y, sink) {
+      let out = '';
+      let cy = y;
+      laid.forEach((l, i) => {
+        out += drawItem(l, i, x, cy, sink);
+        cy += l.height + gap;
+      });
+      return out;
+    },
+  };
+}
+
 /** Blocks one below the other. */
 export function stack(blocks, gap = 34) {
   const list = blocks.filter(Boolean);
   return {
-    layout(width) {
-      const laid = list.map((b) => b.layout(width));
-      const height = laid.reduce((sum, l) => sum + l.height, 0) + gap * Math.max(0, laid.length - 1);
-      return {
-        height,
-        draw(x, y, sink) {
-          let out = '';
-          let cy = y;
-          for (const l of laid) {
-            out += l.draw(x, cy, sink);
-            cy += l.height + gap;
-          }
-          return out;
-        },
-      };
-    },
+    layout: (width) =>
+      stacked(
+        list.map((b) => b.layout(width)),
+        gap,
+      ),
   };
 }
 
@@ -190,20 +199,12 @@ export function bullets(items, opts = {}) {
   return {
     layout(width) {
       const laid = items.map((it) => para(it, { size, base, fill: color }).layout(width - indent));
-      const height = laid.reduce((s, l) => s + l.height, 0) + gap * (laid.length - 1);
-      return {
-        height,
-        draw(x, y, sink) {
-          let out = '';
-          let cy = y;
-          for (const l of laid) {
-            out += textEl(x, cy + size * 1.0, bullet, 'sansBold', size, bulletFill);
-            out += l.draw(x + indent, cy, sink);
-            cy += l.height + gap;
-          }
-          return out;
-        },
-      };
+      return stacked(
+        laid,
+        gap,
+        (l, i, x, y, sink) =>
+          textEl(x, y + size * 1.0, bullet, 'sansBold', size, bulletFill) + l.draw(x + indent, y, sink),
+      );
     },
   };
 }
@@ -309,20 +310,12 @@ export function dialogue(lines, opts = {}) {
   return {
     layout(width) {
       const laid = lines.map(([, text]) => para(text, { size }).layout(width - nameW));
-      const height = laid.reduce((s, l) => s + l.height, 0) + gap * (laid.length - 1);
-      return {
-        height,
-        draw(x, y, sink) {
-          let out = '';
-          let cy = y;
-          laid.forEach((l, i) => {
-            out += textEl(x, cy + size * 1.0, `${lines[i][0]}:`, 'sansBold', size, nameFill);
-            out += l.draw(x + nameW, cy, sink);
-            cy += l.height + gap;
-          });
-          return out;
-        },
-      };
+      return stacked(
+        laid,
+        gap,
+        (l, i, x, y, sink) =>
+          textEl(x, y + size * 1.0, `${lines[i][0]}:`, 'sansBold', size, nameFill) + l.draw(x + nameW, y, sink),
+      );
     },
   };
 }
@@ -374,26 +367,13 @@ export function checklist(items, { size = 42, color = INK } = {}) {
   return {
     layout(width) {
       const laid = items.map((t) => para(t, { size }).layout(width - box - 30));
-      const height = laid.reduce((s, l) => s + l.height, 0) + 16 * (laid.length - 1);
-      return {
-        height,
-        draw(x, y, sink) {
-          let out = '';
-          let cy = y;
-          laid.forEach((l) => {
-            out += rect(
-              x,
-              cy + (size * 1.4 - box) / 2,
-              box,
-              box,
-              `rx="8" fill="#fff" stroke="${color}" stroke-width="4"`,
-            );
-            out += l.draw(x + box + 30, cy, sink);
-            cy += l.height + 16;
-          });
-          return out;
-        },
-      };
+      return stacked(
+        laid,
+        16,
+        (l, i, x, y, sink) =>
+          rect(x, y + (size * 1.4 - box) / 2, box, box, `rx="8" fill="#fff" stroke="${color}" stroke-width="4"`) +
+          l.draw(x + box + 30, y, sink),
+      );
     },
   };
 }

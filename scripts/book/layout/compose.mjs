@@ -1,5 +1,6 @@
 // Composes one page: the running head and foot around stacked full-width and two-column sections.
 // Returns the page's SVG and what the sink saw (exercise boxes, anchors, gaps), in page-image pixels.
+import { stacked } from './blocks.mjs';
 import { textWidth } from './metrics.mjs';
 import { circle, rect, textEl } from './svg.mjs';
 import {
@@ -103,20 +104,7 @@ export function composePage(page) {
 function layoutSection(section) {
   if (section.full) {
     const blocks = section.full.filter(Boolean).map((b) => b.layout(CONTENT_W));
-    const gap = section.gap ?? BLOCK_GAP;
-    const height = blocks.reduce((s, b) => s + b.height, 0) + gap * Math.max(0, blocks.length - 1);
-    return {
-      height,
-      draw(x, y, sink) {
-        let out = '';
-        let cy = y;
-        for (const b of blocks) {
-          out += b.draw(x, cy, sink);
-          cy += b.height + gap;
-        }
-        return out;
-      },
-    };
+    return stacked(blocks, section.gap ?? BLOCK_GAP);
   }
   const [a, b] = section.ratio ?? [1, 1];
   const free = CONTENT_W - COLUMN_GAP;

@@ -2,7 +2,7 @@
 // inside it is attached to it, so the zoom areas, answer buttons and answer overlays can follow the drawing.
 import { answersOf, drawLines, linesHeight, wrapRich } from './richText.mjs';
 import { textWidth } from './metrics.mjs';
-import { para, stack } from './blocks.mjs';
+import { para, stack, stacked } from './blocks.mjs';
 import { circle, num, rect, textEl } from './svg.mjs';
 import { INK, RULE, TYPE, tint } from './theme.mjs';
 
@@ -106,24 +106,19 @@ export function exerciseKit(accent) {
         const colW = (width - colGap * (cols - 1)) / cols;
         const perCol = Math.ceil(items.length / cols);
         const columns = Array.from({ length: cols }, (_, c) => items.slice(c * perCol, (c + 1) * perCol));
-        const laid = columns.map((col) => col.map((it) => para(it, { size }).layout(colW - labelW)));
-        const colHeights = laid.map((col) => col.reduce((s, l) => s + l.height, 0) + gap * Math.max(0, col.length - 1));
-        const height = Math.max(...colHeights);
+        const laid = columns.map((col, c) =>
+          stacked(
+            col.map((it) => para(it, { size }).layout(colW - labelW)),
+            gap,
+            (l, i, x, y, sink) => {
+              const k = c * perCol + i;
+              return number(letters ? LETTERS[k] : String(start + k), x, y, size) + l.draw(x + labelW, y, sink);
+            },
+          ),
+        );
         return {
-          height,
-          draw(x, y, sink) {
-            let out = '';
-            laid.forEach((col, c) => {
-              let cy = y;
-              col.forEach((l, i) => {
-                const k = c * perCol + i;
-                out += number(letters ? LETTERS[k] : String(start + k), x + c * (colW + colGap), cy, size);
-                out += l.draw(x + c * (colW + colGap) + labelW, cy, sink);
-                cy += l.height + gap;
-              });
-            });
-            return out;
-          },
+          height: Math.max(...laid.map((col) => col.height)),
+          draw: (x, y, sink) => laid.map((col, c) => col.draw(x + c * (colW + colGap), y, sink)).join(''),
         };
       },
     };
@@ -149,48 +144,39 @@ export function exerciseKit(accent) {
           const optLines = Math.ceil(it.options.length / perLine);
           return { stem, slot, perLine, optLines, height: stem.height + optLines * size * 1.45 };
         });
-        const height = laid.reduce((s, l) => s + l.height, 0) + 22 * (laid.length - 1);
-        return {
-          height,
-          draw(x, y, sink) {
-            let out = '';
-            let cy = y;
-            laid.forEach((l, i) => {
-              const it = items[i];
-              if (it.stem) out += number(String(start + i), x, cy, size);
-              out += l.stem.draw(x + labelW, cy, sink);
-              it.options.forEach((o, k) => {
-                const ox = x + labelW + (k % l.perLine) * l.slot;
-                const oy = cy + l.stem.height + Math.floor(k / l.perLine) * size * 1.45;
-                out += circle(
-                  ox + size * 0.5,
-                  oy + size * 0.62,
-                  size * 0.5,
-                  `fill="none" stroke="${accent}" stroke-width="3.5"`,
-                );
-                out += textEl(
-                  ox + size * 0.5 - textWidth(LETTERS[k], 'sansBold', size * 0.72) / 2,
-                  oy + size * 0.62 + size * 0.25,
-                  LETTERS[k],
-                  'sansBold',
-                  size * 0.72,
-                  accent,
-                );
-                out += textEl(ox + size * 1.3, oy + size * 0.98, o, 'serif', size, INK);
-                sink?.choice?.({
-                  x: ox,
-                  baseline: oy + size * 0.98,
-                  width: size * 1.3 + textWidth(o, 'serif', size),
-                  correct: k === it.answer,
-                  size,
-                  text: o,
-                });
-              });
-              cy += l.height + 22;
+        return stacked(laid, 22, (l, i, x, cy, sink) => {
+          const it = items[i];
+          let out = it.stem ? number(String(start + i), x, cy, size) : '';
+          out += l.stem.draw(x + labelW, cy, sink);
+          it.options.forEach((o, k) => {
+            const ox = x + labelW + (k % l.perLine) * l.slot;
+            const oy = cy + l.stem.height + Math.floor(k / l.perLine) * size * 1.45;
+            out += circle(
+              ox + size * 0.5,
+              oy + size * 0.62,
+              size * 0.5,
+              `fill="none" stroke="${accent}" stroke-width="3.5"`,
+            );
+            out += textEl(
+              ox + size * 0.5 - textWidth(LETTERS[k], 'sansBold', size * 0.72) / 2,
+              oy + size * 0.62 + size * 0.25,
+              LETTERS[k],
+              'sansBold',
+              size * 0.72,
+              accent,
+            );
+            out += textEl(ox + size * 1.3, oy + size * 0.98, o, 'serif', size, INK);
+            sink?.choice?.({
+              x: ox,
+              baseline: oy + size * 0.98,
+              width: size * 1.3 + textWidth(o, 'serif', size),
+              correct: k === it.answer,
+              size,
+              text: o,
             });
-            return out;
-          },
-        };
+          });
+          return out;
+        });
       },
     };
   }
@@ -224,46 +210,36 @@ export function exerciseKit(accent) {
       answers,
       layout(width) {
         const laid = items.map((it) => para(it.s, { size }).layout(width - labelW - boxes - 20));
-        const height = laid.reduce((s, l) => s + l.height, 0) + 16 * (laid.length - 1);
-        return {
-          height,
-          draw(x, y, sink) {
-            let out = '';
-            let cy = y;
-            laid.forEach((l, i) => {
-              out += number(String(i + 1), x, cy, size);
-              out += l.draw(x + labelW, cy, sink);
-              ['T', 'F'].forEach((letter, k) => {
-                const bx = x + width - boxes + k * size * 1.6;
-                out += rect(
-                  bx,
-                  cy + 6,
-                  size * 1.25,
-                  size * 1.25,
-                  `rx="10" fill="#fff" stroke="${accent}" stroke-width="3.5"`,
-                );
-                out += textEl(
-                  bx + size * 0.62 - textWidth(letter, 'sansBold', size * 0.8) / 2,
-                  cy + 6 + size * 0.92,
-                  letter,
-                  'sansBold',
-                  size * 0.8,
-                  accent,
-                );
-                sink?.choice?.({
-                  x: bx,
-                  baseline: cy + 6 + size * 0.92,
-                  width: size * 1.25,
-                  correct: (letter === 'T') === items[i].t,
-                  size,
-                  text: letter,
-                });
-              });
-              cy += l.height + 16;
+        return stacked(laid, 16, (l, i, x, cy, sink) => {
+          let out = number(String(i + 1), x, cy, size) + l.draw(x + labelW, cy, sink);
+          ['T', 'F'].forEach((letter, k) => {
+            const bx = x + width - boxes + k * size * 1.6;
+            out += rect(
+              bx,
+              cy + 6,
+              size * 1.25,
+              size * 1.25,
+              `rx="10" fill="#fff" stroke="${accent}" stroke-width="3.5"`,
+            );
+            out += textEl(
+              bx + size * 0.62 - textWidth(letter, 'sansBold', size * 0.8) / 2,
+              cy + 6 + size * 0.92,
+              letter,
+              'sansBold',
+              size * 0.8,
+              accent,
+            );
+            sink?.choice?.({
+              x: bx,
+              baseline: cy + 6 + size * 0.92,
+              width: size * 1.25,
+              correct: (letter === 'T') === items[i].t,
+              size,
+              text: letter,
             });
-            return out;
-          },
-        };
+          });
+          return out;
+        });
       },
     };
   }
