@@ -7,6 +7,7 @@ import { UNITS } from './content/units.mjs';
 import { areaBox } from './buttons/contents.mjs';
 import { selectButtons, TARGETS } from './buttons/select.mjs';
 import { pageCandidates } from './buttons/candidates.mjs';
+import { bullets, checklist, stack } from './layout/blocks.mjs';
 import { shuffledItem } from './layout/exercises.mjs';
 import { answersOf, parseRich, plainOf, wrapRich } from './layout/richText.mjs';
 import { shuffleOrder } from './pages/language.mjs';
@@ -129,6 +130,16 @@ describe('small generators', () => {
       const letters = [...p.word].map((_, i) => (p.across ? search.grid[p.r][p.c + i] : search.grid[p.r + i][p.c]));
       expect(letters.join('')).toBe(p.word);
     }
+  });
+
+  it.each([
+    ['a stack', stack([])],
+    ['a bulleted list', bullets([])],
+    ['a check list', checklist([])],
+  ])('lays out %s without items as nothing high', (_, block) => {
+    const laid = block.layout(800);
+    expect(laid.height).toBe(0);
+    expect(laid.draw(0, 0)).toBe('');
   });
 
   it('writes the same short WAV sound for the same seed', () => {
