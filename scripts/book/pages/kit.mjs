@@ -64,6 +64,11 @@ export function startPage(unit, section) {
       spec.candidates.push(candidate);
       return spec;
     },
+    /** Offers a `video` or `link` button for one of the unit's media items, when the unit has that item. */
+    offerMedia(type, item, place) {
+      if (item) spec.offer({ type, ...place, url: item.url, description: item.title });
+      return spec;
+    },
   };
   return spec;
 }

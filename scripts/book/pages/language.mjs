@@ -150,14 +150,7 @@ export function grammar(unit, { count = 4 } = {}) {
   if (e3 && e4) p.add({ cols: [[e3], [e4]], ratio: [1, 1] });
   else if (e3) p.add({ full: [e3] });
   if (e5) p.add({ full: [e5] });
-  if (unit.media.videos[0])
-    p.offer({
-      type: 'video',
-      anchor: 'grammarBox',
-      priority: 1,
-      url: unit.media.videos[0].url,
-      description: unit.media.videos[0].title,
-    });
+  p.offerMedia('video', unit.media.videos[0], { anchor: 'grammarBox', priority: 1 });
   p.offer({
     type: 'text',
     anchor: 'grammarBox',
@@ -247,14 +240,7 @@ export function grammarReference(unit) {
     { full: [tipBox('Remember', g.rules.join(' '), unit.accent)] },
     { cols: [[e1], [e2]], ratio: [1, 1] },
   );
-  if (unit.media.videos[0])
-    p.offer({
-      type: 'video',
-      anchor: 'reference',
-      priority: 2,
-      url: unit.media.videos[0].url,
-      description: unit.media.videos[0].title,
-    });
+  p.offerMedia('video', unit.media.videos[0], { anchor: 'reference', priority: 2 });
   return p;
 }
 

@@ -148,14 +148,7 @@ export function readingB(unit, { count = 3 } = {}) {
     description: `Listen: ${r.title}`,
   });
   if (find) p.offer({ type: 'questionHideable', exercise: find.id, priority: 2 });
-  if (unit.media.links[0])
-    p.offer({
-      type: 'link',
-      anchor: 'picture',
-      priority: 2,
-      url: unit.media.links[0].url,
-      description: unit.media.links[0].title,
-    });
+  p.offerMedia('link', unit.media.links[0], { anchor: 'picture', priority: 2 });
   return p;
 }
 
@@ -178,14 +171,7 @@ export function extraReading(unit) {
     sound: `extra-${unit.no}`,
     description: `Listen: ${r.title}`,
   });
-  if (unit.media.links[1])
-    p.offer({
-      type: 'link',
-      anchor: 'picture',
-      priority: 1,
-      url: unit.media.links[1].url,
-      description: unit.media.links[1].title,
-    });
+  p.offerMedia('link', unit.media.links[1], { anchor: 'picture', priority: 1 });
   return p;
 }
 
@@ -226,22 +212,8 @@ export function culture(unit) {
     html: `<p><strong>Fun fact:</strong> ${c.fact}</p>`,
     description: 'Fun fact',
   });
-  if (unit.media.links[0])
-    p.offer({
-      type: 'link',
-      exercise: compare.id,
-      priority: 1,
-      url: unit.media.links[0].url,
-      description: unit.media.links[0].title,
-    });
-  if (unit.media.videos[1])
-    p.offer({
-      type: 'video',
-      exercise: read.id,
-      priority: 1,
-      url: unit.media.videos[1].url,
-      description: unit.media.videos[1].title,
-    });
+  p.offerMedia('link', unit.media.links[0], { exercise: compare.id, priority: 1 });
+  p.offerMedia('video', unit.media.videos[1], { exercise: read.id, priority: 1 });
   return p;
 }
 

@@ -49,15 +49,8 @@ export function opener(unit) {
   );
   p.offer({ type: 'audio', exercise: e2.id, priority: 1, sound: `keywords-${unit.no}`, description: 'Key words' });
   const film = unit.media.videos[1] ?? unit.media.videos[0];
-  if (film) p.offer({ type: 'video', anchor: 'picture', priority: 1, url: film.url, description: film.title });
-  if (unit.media.links[0])
-    p.offer({
-      type: 'link',
-      anchor: 'picture',
-      priority: 2,
-      url: unit.media.links[0].url,
-      description: unit.media.links[0].title,
-    });
+  p.offerMedia('video', film, { anchor: 'picture', priority: 1 });
+  p.offerMedia('link', unit.media.links[0], { anchor: 'picture', priority: 2 });
   p.offer({
     type: 'text',
     exercise: e1.id,
@@ -213,14 +206,7 @@ export function everyday(unit, { count = 4 } = {}) {
     description: `Listen: ${d.title}`,
   });
   p.offer({ type: 'questionShowable', anchor: 'dialogue', priority: 2 });
-  if (unit.media.videos[1])
-    p.offer({
-      type: 'video',
-      anchor: 'phrases',
-      priority: 3,
-      url: unit.media.videos[1].url,
-      description: unit.media.videos[1].title,
-    });
+  p.offerMedia('video', unit.media.videos[1], { anchor: 'phrases', priority: 3 });
   return p;
 }
 
@@ -328,14 +314,7 @@ export function project(unit) {
     description: 'Project guidelines',
   });
   p.offer({ type: 'image', anchor: 'picture', priority: 2, art: 'idea', caption: pr.title, description: 'Example' });
-  if (unit.media.links[1])
-    p.offer({
-      type: 'link',
-      exercise: e1.id,
-      priority: 3,
-      url: unit.media.links[1].url,
-      description: unit.media.links[1].title,
-    });
+  p.offerMedia('link', unit.media.links[1], { exercise: e1.id, priority: 3 });
   return p;
 }
 
