@@ -283,6 +283,14 @@ export function exerciseKit(accent) {
     };
   }
 
+  /** Questions with model answers ({ q, a }), each followed by a ruled line; the model answers make the key. */
+  function questions(list) {
+    return lined(
+      list.map((q) => q.q),
+      { answers: list.map((q) => q.a) },
+    );
+  }
+
   /** A plain rich-text body without item numbers (a task, a model answer). */
   function task(source, opts = {}) {
     const p = para(source, opts);
@@ -305,5 +313,5 @@ export function exerciseKit(accent) {
     };
   }
 
-  return { exercise, numbered, choices, matching, trueFalse, reorder, lined, task, tinted };
+  return { exercise, numbered, choices, matching, trueFalse, reorder, lined, questions, task, tinted };
 }

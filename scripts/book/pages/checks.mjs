@@ -105,10 +105,7 @@ export function splitPractice(unit) {
   const [e2a, e2b] = p.splitEx(
     `Read “${s.note.title}” and answer the questions.`,
     boxed(para(s.note.text, { justify: true }), { fill: '#fffdf4', stroke: '#e9dfc0', pad: 36 }),
-    kit.lined(
-      s.note.questions.map((q) => q.q),
-      { answers: s.note.questions.map((q) => q.a) },
-    ),
+    kit.questions(s.note.questions),
   );
   const e3 = p.ex('Choose the best reply.', kit.choices(s.replies));
   const [e4a, e4b] = p.splitEx(

@@ -74,13 +74,7 @@ export function readingTasks(unit, { count = 4 } = {}) {
   const p = startPage(unit, 'Reading');
   const { kit } = p;
   const tf = p.ex(`Read “${r.title}” again. Write T (true) or F (false).`, kit.trueFalse(r.tf));
-  const qs = p.ex(
-    'Answer the questions.',
-    kit.lined(
-      r.questions.map((q) => q.q),
-      { answers: r.questions.map((q) => q.a) },
-    ),
-  );
+  const qs = p.ex('Answer the questions.', kit.questions(r.questions));
   const find =
     count >= 3
       ? p.ex(
@@ -180,13 +174,7 @@ export function culture(unit) {
   const p = startPage(unit, 'Culture corner');
   const { kit } = p;
   const read = p.ex('Read the text.', textBlock(c.paragraphs));
-  const qs = p.ex(
-    'Answer the questions.',
-    kit.lined(
-      c.questions.map((q) => q.q),
-      { answers: c.questions.map((q) => q.a) },
-    ),
-  );
+  const qs = p.ex('Answer the questions.', kit.questions(c.questions));
   const compare = p.ex('Compare with your country. Discuss in groups.', kit.numbered(c.compare));
   p.add({ full: [pageTitle(c.title, unit.accent, { kicker: 'Culture corner' })] });
   p.add({
@@ -242,13 +230,7 @@ export function story(unit) {
       40,
     ),
   );
-  const qs = p.ex(
-    'Answer the questions.',
-    kit.lined(
-      s.questions.map((q) => q.q),
-      { answers: s.questions.map((q) => q.a) },
-    ),
-  );
+  const qs = p.ex('Answer the questions.', kit.questions(s.questions));
   const next = p.ex('What happens next?', [kit.task(s.next), writingLines(3)]);
   p.add(
     { full: [pageTitle(s.title, unit.accent, { kicker: 'Story time', size: 70 })] },

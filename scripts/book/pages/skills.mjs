@@ -118,13 +118,7 @@ export function writing(unit) {
     { fill: '#fffdf4', stroke: '#e9dfc0', pad: 44, strokeWidth: 5 },
   );
   const e1 = p.ex(`Read the model: ${w.kind.toLowerCase()}.`, model);
-  const e2 = p.ex(
-    'Answer the questions about the model.',
-    kit.lined(
-      w.questions.map((q) => q.q),
-      { answers: w.questions.map((q) => q.a) },
-    ),
-  );
+  const e2 = p.ex('Answer the questions about the model.', kit.questions(w.questions));
   const phrases = anchor('phrases', tipBox('Useful language', w.phrases.join('   ·   '), unit.accent));
   const e3 = p.ex(
     'Plan your writing. Make notes.',
@@ -222,14 +216,7 @@ export function skillsPractice(unit, { count = 4 } = {}) {
         `Read “${t.title}”.`,
         boxed(para(t.text, { justify: true }), { fill: '#fffdf4', stroke: '#e9dfc0', pad: 40 }),
       ),
-    () =>
-      p.ex(
-        'Answer the questions.',
-        kit.lined(
-          t.questions.map((q) => q.q),
-          { answers: t.questions.map((q) => q.a) },
-        ),
-      ),
+    () => p.ex('Answer the questions.', kit.questions(t.questions)),
     () => p.ex('Write a short reply.', writingLines(4)),
     () =>
       p.ex(
