@@ -1,4 +1,4 @@
-import { localStore } from '../platform/localStore';
+import { localStore, parseStoredList } from '../platform/localStore';
 
 /** Local storage key of the favourite book ids, a JSON list in the order in which they were marked. */
 export const favoritesKey = 'favoriteVeloras';
@@ -7,15 +7,7 @@ export type BookId = number | string;
 
 /** Reads the stored list; anything that is not a JSON list of ids counts as no favourites. */
 export function parseFavorites(stored: string | null): BookId[] {
-  if (!stored) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(stored);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter((id): id is BookId => typeof id === 'number' || typeof id === 'string');
+  return (parseStoredList(stored) ?? []).filter((id): id is BookId => typeof id === 'number' || typeof id === 'string');
 }
 
 /** The list without `id` when it holds it, else with `id` appended. */

@@ -3,16 +3,7 @@ import { localStore } from '../platform/localStore';
 /** One list of bookmarked page numbers for every book, in the order they were added. */
 const key = 'bookmarked_pages';
 
-function storedList(): unknown[] | null {
-  const text = localStore.get(key);
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
+const storedList = () => localStore.getList(key);
 
 /** The stored list for a change; a missing or unreadable list counts as empty. */
 function listForChange(): unknown[] {

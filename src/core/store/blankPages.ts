@@ -3,7 +3,7 @@
  * in the order they were added. The toolbars append to it; opening the book reads it back.
  */
 import type { PageRecord } from '../../content/bookTypes';
-import { localStore } from '../platform/localStore';
+import { localStore, parseStoredList } from '../platform/localStore';
 
 /** A page that the user added: a page record with a random id, no image and no buttons. */
 export type BlankPageRecord = PageRecord;
@@ -20,14 +20,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * not a non-empty list of records, counts as missing (and stays stored as it is).
  */
 export function parseBlankPages(stored: string | null): BlankPageRecord[] | null {
-  if (stored === null) return null;
-  let list: unknown;
-  try {
-    list = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(list) || list.length === 0 || !list.every(isRecord)) return null;
+  const list = parseStoredList(stored);
+  if (!list || list.length === 0 || !list.every(isRecord)) return null;
   return list as BlankPageRecord[];
 }
 
