@@ -33,6 +33,24 @@ test.describe('library screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test.describe('the theme stored on the machine is read at start', () => {
+    for (const [stored, shown] of [
+      [null, 'dark-blue'],
+      ['green', 'green'],
+      ['', ''],
+    ] as const) {
+      test(`stored ${JSON.stringify(stored)} shows the theme ${JSON.stringify(shown)}`, async ({ page }) => {
+        await page.goto('./');
+        await page.evaluate((theme) => {
+          localStorage.clear();
+          if (theme !== null) localStorage.setItem('theme', theme);
+        }, stored);
+        await page.reload();
+        await expect(page.locator('.library')).toHaveAttribute('data-theme', shown);
+      });
+    }
+  });
+
   test('a favourite moves to its own row and survives a reload', async ({ page }) => {
     await openLibrary(page);
     await heart(page).click();
