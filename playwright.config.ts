@@ -5,6 +5,8 @@ const chromium = findChromium();
 if (!chromium) throw new Error(noChromiumMessage);
 
 const port = Number(process.env.KESTRIN_E2E_PORT || 4883);
+/** The stand-in backend's port; the e2e build bakes in the same one (`npm run build:e2e`). */
+const backendPort = Number(process.env.KESTRIN_E2E_BACKEND_PORT || 4884);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,8 +32,8 @@ export default defineConfig({
     },
     {
       // the stand-in backend whose address the e2e build bakes in
-      command: 'node testing/standin-backend/cli.mjs 4884',
-      url: 'http://127.0.0.1:4884/api/v2/category-groups/48',
+      command: `node testing/standin-backend/cli.mjs ${backendPort}`,
+      url: `http://127.0.0.1:${backendPort}/api/v2/category-groups/48`,
       reuseExistingServer: false,
       stdout: 'ignore',
     },

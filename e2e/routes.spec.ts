@@ -10,7 +10,8 @@ type TestWindow = Window & {
 const backendRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith('http://127.0.0.1:4884/')) seen.push(request.url());
+    if (request.url().startsWith(`http://127.0.0.1:${process.env.KESTRIN_E2E_BACKEND_PORT || 4884}/`))
+      seen.push(request.url());
   });
   return seen;
 };
