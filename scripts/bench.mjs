@@ -137,3 +137,19 @@ console.log(
     `book generator: ${seconds.toFixed(1)} s on ${os.availableParallelism()} cores, folder ${(bytes / 1048576).toFixed(1)} MB in ${files} files`,
   );
 }
+
+// Figures of single parts: each module of scripts/bench/ exports `run(context)`, which prints its lines.
+// A part that needs the harness page measures against the e2e build (`npm run build:e2e` first).
+const benchContext = {
+  executablePath,
+  quietFlags,
+  appDist,
+  e2eDist: path.resolve(here, '..', 'dist-e2e'),
+  runs,
+  median,
+};
+const partBenches = [];
+for (const load of partBenches) {
+  const { run } = await load();
+  await run(benchContext);
+}
