@@ -17,6 +17,7 @@ test: deps
 
 bench: build
 	node scripts/ensure-chromium.mjs
+	npm run build:e2e
 	node scripts/bench.mjs
 
 deps: $(NPM_STAMP)
