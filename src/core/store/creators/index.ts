@@ -4,5 +4,8 @@ export * from './panels';
 export * from './settings';
 export * from './tools';
 export * from './login';
+export * from './toolbar';
+export * from './selections';
+export * from './pageScale';
 export { ToolName, type ToolId, type ToolNameKey } from './toolNames';
 export type { DispatchingAction } from './dispatching';
