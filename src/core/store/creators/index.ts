@@ -4,5 +4,6 @@ export * from './panels';
 export * from './settings';
 export * from './tools';
 export * from './login';
+export * from './canvas';
 export { ToolName, type ToolId, type ToolNameKey } from './toolNames';
 export type { DispatchingAction } from './dispatching';
