@@ -7,5 +7,6 @@ export * from './login';
 export * from './toolbar';
 export * from './selections';
 export * from './pageScale';
+export * from './canvas';
 export { ToolName, type ToolId, type ToolNameKey } from './toolNames';
 export type { DispatchingAction } from './dispatching';
