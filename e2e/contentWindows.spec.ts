@@ -181,4 +181,23 @@ test.describe('the content window', () => {
     await expect(log(page)).toHaveText(['add picture: Search picture']);
     await expect(dialog).toHaveCount(0);
   });
+
+  test('an own note offers edit and delete, fades the page and asks before deleting', async ({ page }) => {
+    await openHarness(page);
+    await press(page, 'Content window: own note');
+    const dialog = page.locator('.kit-modal-dialog');
+    await expect(dialog.locator('.katex')).toBeVisible();
+    const labels = await dialog
+      .locator('.kit-modal-header button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(labels).toEqual(['Edit', 'Delete', 'Page opacity', 'Close']);
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toContainText('Are you sure you want to delete this content?');
+    await page.screenshot({ path: 'test-results/content-window-delete.png' });
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    await page.screenshot({ path: 'test-results/content-window-note.png' });
+  });
 });

@@ -7,6 +7,7 @@ import type { PageButton } from '../../content/bookTypes';
 import { loadBuiltInBook } from '../../core/library/builtInBooks';
 import { onAnalyticsCall } from '../../core/platform/analytics';
 import { createAppStore } from '../../core/store/createAppStore';
+import { setLoginSuccess } from '../../core/store/creators';
 import { observeTrigger } from '../../core/store/observe';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { FloatingWindowContent } from '../windows/FloatingWindowContent';
@@ -68,9 +69,23 @@ function ButtonWindows({ buttons }: { buttons: PageButton[] }) {
   );
 }
 
+// an own note of the signed-in user, as the backend keeps it
+const ownNote = {
+  id: 900001,
+  user_id: 102,
+  button_type: 'text',
+  content:
+    '<p>Read the dialogue <b>aloud</b>: <span class="ql-formula" data-value="\\frac{3}{4}">3/4</span> of the class.</p>',
+  left: '120',
+  top: '300',
+  style: 'style2',
+  show: 1,
+};
+
 function Dialogs({ picture }: { picture: string }) {
   const [modal, setModal] = useState<ViewRecord | null>(null);
   const [windowOpen, setWindowOpen] = useState(false);
+  const [noteOpen, setNoteOpen] = useState(false);
   return (
     <>
       {Object.entries(modalRecords).map(([name, record]) => (
@@ -81,6 +96,10 @@ function Dialogs({ picture }: { picture: string }) {
       <button type="button" onClick={() => setWindowOpen(true)}>
         Content window: search picture
       </button>
+      <button type="button" onClick={() => setNoteOpen(true)}>
+        Content window: own note
+      </button>
+      <ContentWindowContainer isOpen={noteOpen} toggleModal={() => setNoteOpen((open) => !open)} data={ownNote} />
       {modal && <ContentModalContainer isOpen toggleModal={() => setModal(null)} data={modal} />}
       <ContentWindowContainer
         isOpen={windowOpen}
@@ -130,6 +149,7 @@ export default async function ContentWindowsView() {
   const buttons = windowTypes.flatMap((type) => all.find((button) => button.button_type === type) ?? []);
   const picture = String(all.find((button) => button.button_type === 'image')?.content);
   const store = createAppStore();
+  store.dispatch(setLoginSuccess({ details: { id: 102, domain_name: 'Kestrin', userCanEditActivity: false } }));
   return (
     <Provider store={store}>
       <FloatingWindowProvider>
