@@ -165,6 +165,21 @@ describe('ContentWindowContainer', () => {
     expect(store.getState().selectedTool).toMatchObject({ selectedTool: 'select' });
   });
 
+  it('with two picture windows open, the canvas gets the picture of the window whose control was pressed', () => {
+    const store = createAppStore();
+    const seen: (string | null | undefined)[] = [];
+    const stop = observeTrigger(
+      store,
+      (state) => state.settings.addImageToCanvas,
+      () => seen.push(pictureForCanvas()?.getAttribute('src')),
+    );
+    renderBound(store, { button_type: 'image', content: 'https://cdn.example/first.jpg', label: 'First' });
+    renderBound(store, { button_type: 'image', content: 'https://cdn.example/second.jpg', label: 'Second' });
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add to page' })[1]);
+    stop();
+    expect(seen).toEqual(['https://cdn.example/second.jpg']);
+  });
+
   it('asks before deleting, with the texts of the interface language; No keeps everything', () => {
     const store = storeWithUser(102);
     const toggleModal = renderBound(store, ownNote as ContentRecord);

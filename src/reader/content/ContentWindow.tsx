@@ -109,7 +109,8 @@ export function ContentWindow(props: ContentWindowProps) {
     });
 
   const addPicture = () => {
-    const picture = body.current?.querySelector<HTMLImageElement>('#popup-image-searchbar') ?? null;
+    // an attribute test, not an id look-up: every picture window's image bears the same id
+    const picture = body.current?.querySelector<HTMLImageElement>('img[id="popup-image-searchbar"]') ?? null;
     // the canvas copies the picture inside this dispatch, while the window still shows it
     offerPictureWhile(picture, () => props.setAddImageToCanvas(true));
     close();
