@@ -1,11 +1,11 @@
 // Plays one question in its window: a working copy of the record that the presses change through the pure
 // quiz rules. It dispatches nothing and never writes the record back.
 import { useState } from 'react';
-import { CircleCheck, CircleX } from 'lucide-react';
 import { useTranslation } from '../../core/i18n';
 import type { QuestionRecord } from './questionRecord';
 import { applyQuizPress, quizView, type ControlView, type QuizPress } from './quizRules';
 import { RichText } from './RichText';
+import { RightAnswerIcon, WrongAnswerIcon } from './contentIcons';
 import './questionPlayer.css';
 
 interface QuizControlProps {
@@ -73,9 +73,9 @@ export function QuestionPlayer({ data }: { data: QuestionRecord }) {
       {view.feedback && (
         <div className={`quiz-feedback ${view.feedback.positive ? 'is-positive' : 'is-negative'}`} role="status">
           {view.feedback.positive ? (
-            <CircleCheck size={20} aria-hidden="true" />
+            <RightAnswerIcon size={20} aria-hidden="true" />
           ) : (
-            <CircleX size={20} aria-hidden="true" />
+            <WrongAnswerIcon size={20} aria-hidden="true" />
           )}
           <span>{view.feedback.text}</span>
         </div>

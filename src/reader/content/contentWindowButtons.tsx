@@ -1,6 +1,6 @@
 // The small controls of a content window's header.
 import type { ReactNode } from 'react';
-import { ImagePlus, LoaderCircle, Pencil, Sun, Trash2 } from 'lucide-react';
+import { AddPictureIcon, BusyIcon, DeleteIcon, EditIcon, OpacityIcon } from './contentIcons';
 
 interface HeaderControlProps {
   label: string;
@@ -21,7 +21,7 @@ function HeaderControl({ label, colour, isLoading = false, onPress, children }: 
         if (!isLoading) onPress();
       }}
     >
-      {isLoading ? <LoaderCircle size={18} aria-hidden="true" /> : children}
+      {isLoading ? <BusyIcon size={18} aria-hidden="true" /> : children}
     </button>
   );
 }
@@ -29,7 +29,7 @@ function HeaderControl({ label, colour, isLoading = false, onPress, children }: 
 export function EditContentButton({ editContent }: { editContent: () => void }) {
   return (
     <HeaderControl label="Edit" colour="is-link" onPress={editContent}>
-      <Pencil size={18} aria-hidden="true" />
+      <EditIcon size={18} aria-hidden="true" />
     </HeaderControl>
   );
 }
@@ -37,7 +37,7 @@ export function EditContentButton({ editContent }: { editContent: () => void }) 
 export function DeleteContentButton({ isLoading, deleteContent }: { isLoading: boolean; deleteContent: () => void }) {
   return (
     <HeaderControl label="Delete" colour="is-danger" isLoading={isLoading} onPress={deleteContent}>
-      <Trash2 size={18} aria-hidden="true" />
+      <DeleteIcon size={18} aria-hidden="true" />
     </HeaderControl>
   );
 }
@@ -45,7 +45,7 @@ export function DeleteContentButton({ isLoading, deleteContent }: { isLoading: b
 export function PageOpacityButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderControl label="Page opacity" colour="is-warning" onPress={onPress}>
-      <Sun size={18} aria-hidden="true" />
+      <OpacityIcon size={18} aria-hidden="true" />
     </HeaderControl>
   );
 }
@@ -53,7 +53,7 @@ export function PageOpacityButton({ onPress }: { onPress: () => void }) {
 export function AddImageToCanvasButton({ isLoading, handleClick }: { isLoading: boolean; handleClick: () => void }) {
   return (
     <HeaderControl label="Add to page" colour="is-info" isLoading={isLoading} onPress={handleClick}>
-      <ImagePlus size={18} aria-hidden="true" />
+      <AddPictureIcon size={18} aria-hidden="true" />
     </HeaderControl>
   );
 }
