@@ -7,10 +7,11 @@ import * as M from './members';
 
 /** A drag handle: only these start a drag of the frame; a mouse-down on one closes the open items. */
 export const DragHandle = memo(function DragHandle({ id, onMouseDown }: { id: string; onMouseDown: () => void }) {
+  // a right-click opens the group menu and leaves the open items as they are
   const { t } = useTranslation();
   const tip = useToolbarTip(t('Drag'));
   return (
-    <li id={id} className="drag" onMouseDown={onMouseDown} {...tip}>
+    <li id={id} className="drag" onMouseDown={(event) => event.button === 0 && onMouseDown()} {...tip}>
       <svg role="img" aria-label={t('Drag')} className="kit-icon drag-picture" width="20" height="20" viewBox="0 0 24 24">
         {[8, 16].flatMap((x) =>
           [6, 12, 18].map((y) => <circle key={`${x}-${y}`} cx={x} cy={y} r="1.6" fill="currentColor" />),

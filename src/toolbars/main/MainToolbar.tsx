@@ -134,24 +134,21 @@ export function MainToolbar(props: MainToolbarProps) {
       <div id="toolbar1" className={wrapperClasses.filter(Boolean).join(' ')}>
         <ToolbarTip vertical={vertical}>
           {local.activeSubChildButton === 'textstroke' && (
-            <ColourPicker
+            <div
               className={[
                 vertical ? 'line-color-picker verticalOn' : 'line-color-picker-verticalOn verticalOff',
                 presenting && vertical && 'zoomMode-toolbar-line-color',
               ]
                 .filter(Boolean)
                 .join(' ')}
-              color={props.lineColor}
-              onChange={handlers.lineColour}
-            />
+            >
+              <ColourPicker color={props.lineColor} onChange={handlers.lineColour} />
+            </div>
           )}
           {local.activeSubChildButton === 'fillcolor' && (
-            <ColourPicker
-              className={`fill-color-picker ${vertical ? 'verticalOn' : 'verticalOff'}`}
-              color={props.fillColor}
-              onChange={handlers.fillColour}
-              withTransparent
-            />
+            <div className={`fill-color-picker ${vertical ? 'verticalOn' : 'verticalOff'}`}>
+              <ColourPicker color={props.fillColor} onChange={handlers.fillColour} withTransparent />
+            </div>
           )}
           <ul className={barClasses(props.toolbarSize, vertical)}>
             <FirstRow
