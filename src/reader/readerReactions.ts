@@ -6,7 +6,8 @@
  */
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { loadOfflineBooks } from '../core/library/builtInBooks';
+import { builtInBookIds } from '../content/builtInBookIds';
+import { loadBuiltInBook, loadOfflineBooks } from '../core/library/builtInBooks';
 import { initializeAnalytics, recordPageView } from '../core/platform/analytics';
 import { localStore } from '../core/platform/localStore';
 import type { AppStore } from '../core/store/createAppStore';
@@ -14,7 +15,14 @@ import { observeStore } from '../core/store/observe';
 import type { RootState } from '../core/store/rootReducer';
 import { sameId } from '../core/store/slices/pageButtons';
 import { bindReaderOperations, mapReaderPageState, type ReaderScreenInputs } from './readerInputs';
-import { holdsAnnotations, isBeyondBook, isNewPageNumber, pageFromAddress, presentationStep } from './readerRules';
+import {
+  holdsAnnotations,
+  isBeyondBook,
+  isBookLoaded,
+  isNewPageNumber,
+  pageFromAddress,
+  presentationStep,
+} from './readerRules';
 import { readerHandOffs } from './readerSaves';
 
 export interface ReactionInputs extends ReaderScreenInputs {
@@ -35,6 +43,18 @@ interface Reaction {
 }
 
 const noPoint = () => ({ x: null, y: null });
+
+/** The built-in book last opened in the library, else the first one; a failed load leaves the screen waiting. */
+async function openBuiltInBook(inputs: ReaderScreenInputs): Promise<void> {
+  const stored = localStore.get('tessim_id');
+  const id = builtInBookIds.find((builtIn) => builtIn === stored) ?? builtInBookIds[0];
+  if (id === undefined) return;
+  try {
+    inputs.getPages(await loadBuiltInBook(id));
+  } catch {
+    // nothing to show: the loading indicator stays, as it does when the built-in loader fails
+  }
+}
 
 /** Step 1 of the authored-batch reaction, also when no save follows. */
 function clearAddMode(inputs: ReaderScreenInputs) {
@@ -63,6 +83,9 @@ export const readerReactions: readonly Reaction[] = [
       recordPageView('/home');
       if (inputs.library.length === 0) {
         void loadOfflineBooks({ getPages: inputs.getPages, setLibraryOffline: inputs.setLibraryOffline });
+      } else if (!isBookLoaded(inputs.totalPageNumber)) {
+        // a reader address typed after the library listed its books: open the book without touching the list
+        void openBuiltInBook(inputs);
       }
       if (localStore.get('showIntro') !== 'false') readerHandOffs.startIntroTour?.();
       if (window.innerWidth < 1024) inputs.sideBarClose();
