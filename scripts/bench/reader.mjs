@@ -58,11 +58,11 @@ export async function run({ executablePath, quietFlags, appDist, runs, median, s
   const ms = median(results.map((result) => result.ms));
   console.log(`${label}: ${ms.toFixed(0)} ms (target ${OPEN_TARGET_MS} ms)`);
   if (startFigures) {
-    const { floor, library } = startFigures;
-    const kb = ((library.sizes.script + library.sizes.stylesheet) / 1000).toFixed(1);
+    const { floor, app, library } = startFigures;
+    const kb = ((app.sizes.script + app.sizes.stylesheet) / 1000).toFixed(1);
     const ratio = (library.start / floor.start).toFixed(2);
     console.log(
-      `start-up to the library cover: ${kb} KB gzip (target ≤ ${START_SIZE_TARGET_KB} KB), ${ratio}x the empty page (target ≤ ${START_RATIO_TARGET}x)`,
+      `start-up: ${kb} KB gzip of code and styles loaded at start (target ≤ ${START_SIZE_TARGET_KB} KB); the library cover shows after ${ratio}x the empty page's start (target ≤ ${START_RATIO_TARGET}x)`,
     );
   }
 }
