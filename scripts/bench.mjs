@@ -147,7 +147,7 @@ const benchContext = {
   e2eDist: path.resolve(here, '..', 'dist-e2e'),
   runs,
   median,
-  startFigures: { floor, app, library },
+  startFigures: { floor, library },
 };
 const partBenches = [() => import('./bench/reader.mjs')];
 for (const load of partBenches) {

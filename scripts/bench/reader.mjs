@@ -1,12 +1,24 @@
 // Figures of the reader screen: from the click on the book in the library to the first frame that shows
 // the book's page (page 1 painted once the canvas marks it with data-painted, until then the reader
 // screen drawn), and the size of the start-up code against its targets.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
 
 const OPEN_TARGET_MS = 300;
 const START_SIZE_TARGET_KB = 200;
 const START_RATIO_TARGET = 1.5;
+
+/** The gzip size of what the product page itself asks for at start: its scripts, preloads and styles. */
+function startUpBytes(appDist) {
+  const html = fs.readFileSync(path.join(appDist, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*\bhref)="\.\/([^"]+)"/g),
+  ];
+  return files.reduce((sum, [, file]) => sum + zlib.gzipSync(fs.readFileSync(path.join(appDist, file))).length, 0);
+}
 
 /** One cold window: the library with its cover, then a click on the book until the page shows. */
 async function openBook(executablePath, quietFlags, address) {
@@ -58,11 +70,11 @@ export async function run({ executablePath, quietFlags, appDist, runs, median, s
   const ms = median(results.map((result) => result.ms));
   console.log(`${label}: ${ms.toFixed(0)} ms (target ${OPEN_TARGET_MS} ms)`);
   if (startFigures) {
-    const { floor, app, library } = startFigures;
-    const kb = ((app.sizes.script + app.sizes.stylesheet) / 1000).toFixed(1);
+    const { floor, library } = startFigures;
+    const kb = (startUpBytes(appDist) / 1000).toFixed(1);
     const ratio = (library.start / floor.start).toFixed(2);
     console.log(
-      `start-up: ${kb} KB gzip of code and styles loaded at start (target ≤ ${START_SIZE_TARGET_KB} KB); the library cover shows after ${ratio}x the empty page's start (target ≤ ${START_RATIO_TARGET}x)`,
+      `start-up: ${kb} KB gzip of the code and styles the page asks for at start (target ≤ ${START_SIZE_TARGET_KB} KB); the library cover shows after ${ratio}x the empty page's start (target ≤ ${START_RATIO_TARGET}x)`,
     );
   }
 }
