@@ -14,7 +14,11 @@ import type {
   ToolbarLocalState,
 } from './types';
 
-type Perform<A extends unknown[] = never[]> = (local: ToolbarLocalState, context: CommandContext, ...args: A) => CommandOutcome;
+type Perform<A extends unknown[] = never[]> = (
+  local: ToolbarLocalState,
+  context: CommandContext,
+  ...args: A
+) => CommandOutcome;
 
 /** Close timers: after Clear All, and after a colour button of the alternative toolbar. */
 export const CLOSE_AFTER_CLEAR_ALL = 1000;

@@ -26,7 +26,11 @@ export interface ToolbarFrameProps {
 }
 
 /** Offsets that keep the first drag handle inside the window, measured at the start of a drag. */
-export function handleBounds(handle: DOMRect, position: ToolbarPosition, window: { width: number; height: number }): DraggableBounds {
+export function handleBounds(
+  handle: DOMRect,
+  position: ToolbarPosition,
+  window: { width: number; height: number },
+): DraggableBounds {
   const originX = handle.left - position.x;
   const originY = handle.top - position.y;
   return {
@@ -37,7 +41,15 @@ export function handleBounds(handle: DOMRect, position: ToolbarPosition, window:
   };
 }
 
-export function ToolbarFrame({ position, vertical, onControlledDrag, onStop, onStart, groupMenu, children }: ToolbarFrameProps) {
+export function ToolbarFrame({
+  position,
+  vertical,
+  onControlledDrag,
+  onStop,
+  onStart,
+  groupMenu,
+  children,
+}: ToolbarFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const [bounds, setBounds] = useState<DraggableBounds | undefined>(undefined);
   const [menu, setMenu] = useState<{ at: { x: number; y: number }; entries: readonly GroupMenuEntry[] } | null>(null);

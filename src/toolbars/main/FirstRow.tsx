@@ -12,7 +12,14 @@ export const DragHandle = memo(function DragHandle({ id, onMouseDown }: { id: st
   const tip = useToolbarTip(t('Drag'));
   return (
     <li id={id} className="drag" onMouseDown={(event) => event.button === 0 && onMouseDown()} {...tip}>
-      <svg role="img" aria-label={t('Drag')} className="kit-icon drag-picture" width="20" height="20" viewBox="0 0 24 24">
+      <svg
+        role="img"
+        aria-label={t('Drag')}
+        className="kit-icon drag-picture"
+        width="20"
+        height="20"
+        viewBox="0 0 24 24"
+      >
         {[8, 16].flatMap((x) =>
           [6, 12, 18].map((y) => <circle key={`${x}-${y}`} cx={x} cy={y} r="1.6" fill="currentColor" />),
         )}
@@ -53,7 +60,12 @@ export function FirstRow(props: FirstRowProps) {
   return (
     <>
       <DragHandle id="drag1" onMouseDown={on.closeItems} />
-      <M.Hand onClick={on.pan} activeButton={props.selectedTool} shouldShowButtonLabels={labels} hideButton={hideButton} />
+      <M.Hand
+        onClick={on.pan}
+        activeButton={props.selectedTool}
+        shouldShowButtonLabels={labels}
+        hideButton={hideButton}
+      />
       <M.Select
         onClick={on.select}
         activeButton={props.selectedTool}

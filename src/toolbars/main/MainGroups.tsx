@@ -19,7 +19,19 @@ export interface MainGroupsProps {
   vertical: boolean;
 }
 
-function Group({ name, id, classes, open, children }: { name: string; id: string; classes: string; open: boolean; children?: ReactNode }) {
+function Group({
+  name,
+  id,
+  classes,
+  open,
+  children,
+}: {
+  name: string;
+  id: string;
+  classes: string;
+  open: boolean;
+  children?: ReactNode;
+}) {
   return (
     <ul id={id} className={`${classes}${open ? ' open' : ''}`} data-group={name}>
       {children}
@@ -85,7 +97,14 @@ const DrawGroup = memo(function DrawGroup(props: MainGroupsProps) {
   );
 });
 
-const ZoomGroup = memo(function ZoomGroup({ handlers: on, labels, activeSubButton, activeButton, presenting, hideButton }: MainGroupsProps) {
+const ZoomGroup = memo(function ZoomGroup({
+  handlers: on,
+  labels,
+  activeSubButton,
+  activeButton,
+  presenting,
+  hideButton,
+}: MainGroupsProps) {
   return (
     <Group
       name="zoom-options"
@@ -93,15 +112,37 @@ const ZoomGroup = memo(function ZoomGroup({ handlers: on, labels, activeSubButto
       classes={`draw-toolbar ${presenting ? 'zoom-options-zoom-mode' : 'zoom-options'}`}
       open={activeButton === 'zoom-options'}
     >
-      <M.ZoomIn onClick={on.zoomIn} activeButton={activeSubButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
-      <M.ZoomReset onClick={on.zoomReset} activeButton={activeSubButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
-      <M.ZoomOut onClick={on.zoomOut} activeButton={activeSubButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
+      <M.ZoomIn
+        onClick={on.zoomIn}
+        activeButton={activeSubButton}
+        shouldShowButtonLabels={labels}
+        hideButton={hideButton}
+      />
+      <M.ZoomReset
+        onClick={on.zoomReset}
+        activeButton={activeSubButton}
+        shouldShowButtonLabels={labels}
+        hideButton={hideButton}
+      />
+      <M.ZoomOut
+        onClick={on.zoomOut}
+        activeButton={activeSubButton}
+        shouldShowButtonLabels={labels}
+        hideButton={hideButton}
+      />
       <M.FullScreen onClick={on.fullScreen} activeButton={activeSubButton} shouldShowButtonLabels={labels} />
     </Group>
   );
 });
 
-const ActivityGroup = memo(function ActivityGroup({ handlers: on, labels, activeSubButton, activeButton, isAdmin, hideButton }: MainGroupsProps) {
+const ActivityGroup = memo(function ActivityGroup({
+  handlers: on,
+  labels,
+  activeSubButton,
+  activeButton,
+  isAdmin,
+  hideButton,
+}: MainGroupsProps) {
   const place = { changeMyTool: on.placeTool, activeButton: activeSubButton, shouldShowButtonLabels: labels };
   return (
     <Group
@@ -112,9 +153,24 @@ const ActivityGroup = memo(function ActivityGroup({ handlers: on, labels, active
     >
       {isAdmin && (
         <>
-          <M.AddZoomedPart onClick={on.addZoomArea} activeButton={activeButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
-          <M.AddHideableAnswer onClick={on.addHideableAnswer} activeButton={activeButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
-          <M.AddHideArea onClick={on.addHideArea} activeButton={activeButton} shouldShowButtonLabels={labels} hideButton={hideButton} />
+          <M.AddZoomedPart
+            onClick={on.addZoomArea}
+            activeButton={activeButton}
+            shouldShowButtonLabels={labels}
+            hideButton={hideButton}
+          />
+          <M.AddHideableAnswer
+            onClick={on.addHideableAnswer}
+            activeButton={activeButton}
+            shouldShowButtonLabels={labels}
+            hideButton={hideButton}
+          />
+          <M.AddHideArea
+            onClick={on.addHideArea}
+            activeButton={activeButton}
+            shouldShowButtonLabels={labels}
+            hideButton={hideButton}
+          />
         </>
       )}
       <M.AddNote {...place} />
@@ -137,11 +193,23 @@ const TeacherGroup = memo(function TeacherGroup(props: MainGroupsProps) {
       open={props.activeButton === 'teacher-tools'}
     >
       <M.AddBlankPage onClick={on.addBlankPage} shouldShowButtonLabels={labels} />
-      {!presenting && <M.Capture onClick={on.capture} activeButton={props.activeSubButton} shouldShowButtonLabels={labels} hideButton={props.hideButton} />}
+      {!presenting && (
+        <M.Capture
+          onClick={on.capture}
+          activeButton={props.activeSubButton}
+          shouldShowButtonLabels={labels}
+          hideButton={props.hideButton}
+        />
+      )}
       <M.Curtain onClick={on.curtain} activeButton={props.activeButton} shouldShowButtonLabels={labels} />
       <M.Timer onClick={on.timer} shouldShowButtonLabels={labels} />
       {!presenting && (
-        <M.Presentation onClick={on.presentation} active={false} disabled={props.noZoomAreas} shouldShowButtonLabels={labels} />
+        <M.Presentation
+          onClick={on.presentation}
+          active={false}
+          disabled={props.noZoomAreas}
+          shouldShowButtonLabels={labels}
+        />
       )}
     </Group>
   );
@@ -154,7 +222,12 @@ export function MainGroups(props: MainGroupsProps) {
       <ZoomGroup {...props} />
       {!props.presenting && <ActivityGroup {...props} />}
       <TeacherGroup {...props} />
-      <Group name="devmode-tools" id="add-media-toolbar" classes="draw-toolbar devmode-tools" open={props.activeButton === 'devmode-tools'} />
+      <Group
+        name="devmode-tools"
+        id="add-media-toolbar"
+        classes="draw-toolbar devmode-tools"
+        open={props.activeButton === 'devmode-tools'}
+      />
     </>
   );
 }

@@ -6,7 +6,6 @@
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
-import type { SettingsState } from '../../core/store/slices/settings';
 import type { CommandCreators } from '../commands/buttonHandler';
 import { presentationStep } from '../commands/presentationStep';
 import type { ToolbarLocalState } from '../commands/types';
@@ -22,11 +21,7 @@ import { createMainHandlers } from './mainHandlers';
 import type { MainToolbarCreators, MainToolbarStateProps } from './MainToolbarContainer';
 import './mainToolbar.css';
 
-export type MainToolbarProps = MainToolbarStateProps &
-  MainToolbarCreators & {
-    /** the page stage's own settings input; the toolbar reads its zoom-part fields */
-    settings?: Pick<SettingsState, 'pageZoomPartMode' | 'pageZoomPartShowLoading'>;
-  };
+export type MainToolbarProps = MainToolbarStateProps & MainToolbarCreators;
 
 const startLocal = (props: MainToolbarProps): ToolbarLocalState => ({
   activeButton: null,
@@ -49,8 +44,8 @@ const menuGroups = [
 
 export function MainToolbar(props: MainToolbarProps) {
   const store = useStore<RootState>();
-  const zoomMode = props.settings?.pageZoomPartMode ?? props.pageZoomPartMode;
-  const showLoading = props.settings?.pageZoomPartShowLoading ?? props.pageZoomPartShowLoading;
+  const zoomMode = props.pageZoomPartMode;
+  const showLoading = props.pageZoomPartShowLoading;
   const presenting = zoomMode === 'zoom-show';
 
   const { local, commands, update } = useToolbarCommands('classic', () => startLocal(props), {
@@ -82,7 +77,11 @@ export function MainToolbar(props: MainToolbarProps) {
   }));
 
   const visible = useToolbarPlacement({
-    store: { toolbarPosition: props.toolbarPosition, verticalToolbar: props.verticalToolbar, toolbarPin: props.toolbarPin },
+    store: {
+      toolbarPosition: props.toolbarPosition,
+      verticalToolbar: props.verticalToolbar,
+      toolbarPin: props.toolbarPin,
+    },
     vertical: local.verticalToolbar,
     update,
   });
