@@ -51,6 +51,13 @@ export const settings = [
   { key: 'unsplashKey', env: 'KESTRIN_UNSPLASH_KEY', default: '', when: 'build', about: 'photo-search client id' },
   { key: 'merriamKey', env: 'KESTRIN_MERRIAM_KEY', default: '', when: 'build', about: 'dictionary service key' },
   {
+    key: 'analyticsId',
+    env: 'KESTRIN_ANALYTICS_ID',
+    default: '',
+    when: 'build',
+    about: 'web-analytics tracking id (empty: no analytics script is loaded and nothing is sent)',
+  },
+  {
     key: 'cookieDomain',
     env: 'KESTRIN_COOKIE_DOMAIN',
     default: '',

@@ -8,5 +8,6 @@ declare const __BUILD_SETTINGS__: {
   unsplashKey: string;
   merriamKey: string;
   cookieDomain: string;
+  analyticsId: string;
   backendUrl: string;
 };

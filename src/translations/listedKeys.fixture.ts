@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (239). */
+/** The keys that every table holds (240). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -236,6 +236,7 @@ export const keysOfAllTables = [
   'Switched to eraser',
   'Send the code again',
   'Your phone is not verified',
+  'Your phone is now verified. You can login.',
   'Sign Out',
   'Hello',
   'Personal Data Protection Information Text',
