@@ -12,6 +12,7 @@ import {
   FabricObject,
   InteractiveFabricObject,
   PencilBrush,
+  Rect,
   classRegistry,
   config,
   filters,
@@ -22,7 +23,7 @@ import type { ImageProps, TOptions } from 'fabric';
 import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
 import type { DrawingObject } from './drawingStore';
 
-export { ActiveSelection, Canvas, FabricImage, FabricObject, PencilBrush, util, version };
+export { ActiveSelection, Canvas, FabricImage, FabricObject, PencilBrush, Rect, util, version };
 export { ClippingGroup, EraserBrush } from '@erase2d/fabric';
 export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
 
@@ -87,7 +88,10 @@ export function objectJson(canvas: Canvas, object: FabricObject, extra: readonly
 }
 
 /** The canvas's serialised form with the extra properties, page background left out. */
-export function canvasJson(canvas: Canvas, extra: readonly string[]): { objects: DrawingObject[]; background?: unknown } {
+export function canvasJson(
+  canvas: Canvas,
+  extra: readonly string[],
+): { objects: DrawingObject[]; background?: unknown } {
   const json = canvas.toObject(extra as string[]) as { objects: DrawingObject[]; background?: unknown };
   delete (json as Record<string, unknown>).backgroundImage;
   return json;

@@ -1,0 +1,110 @@
+/**
+ * The page under the drawing: the thumbnail behind the canvas at once, then the full page picture as the
+ * canvas's background, with brightness then contrast; a white page for a page the user added.
+ */
+import { loadPicture, pageBackground, type FabricImage } from './canvasKit';
+import type { DrawingCanvas } from './DrawingCanvas';
+
+type PictureSource = HTMLImageElement | ImageBitmap;
+
+/** The picture for a path, loaded once per canvas; both page calls share it. */
+export function pagePicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
+  let picture = owner.pictures.get(path);
+  if (!picture) {
+    picture = loadPicture(path, owner.loads.signal);
+    owner.pictures.set(path, picture);
+    picture.catch(() => owner.pictures.delete(path));
+  }
+  return picture;
+}
+
+/** The full page image, decoded once per canvas, for the capture and the zoom views. */
+export function pageImageSource(owner: DrawingCanvas): Promise<HTMLImageElement> | null {
+  const path = owner.props.imagePath;
+  return path ? loadFullImage(owner, path) : null;
+}
+
+function loadFullImage(owner: DrawingCanvas, path: string): Promise<HTMLImageElement> {
+  return pagePicture(owner, path).then((source) =>
+    source instanceof HTMLImageElement ? source : loadPicture(path, owner.loads.signal),
+  );
+}
+
+function filteredBackground(owner: DrawingCanvas, source: PictureSource): FabricImage {
+  const { pageBrightness, pageContrast } = owner.props.settings;
+  return pageBackground(source, Number(pageBrightness) || 0, Number(pageContrast) || 0);
+}
+
+/** Puts the picture under the drawing, scaled to the canvas width, and marks the frame that first shows it. */
+function layBackground(owner: DrawingCanvas, background: FabricImage, fullWidth: number): void {
+  const canvas = owner.canvas!;
+  owner.fullImageWidth = fullWidth;
+  background.scaleToWidth(canvas.width);
+  canvas.backgroundImage = background;
+  owner.markPaintedOnNextFrame();
+}
+
+function naturalWidth(source: PictureSource): number {
+  return source instanceof HTMLImageElement ? source.naturalWidth : source.width;
+}
+
+/** `setBackgroundFromDataUrl`: the full picture as background; the loading flag falls once it is in place. */
+export function setBackgroundFromDataUrl(owner: DrawingCanvas, path: string, forceResize = false): void {
+  if (!owner._isMounted || owner.props.pageZoomPartMode === 'zoom-show' || !path) return;
+  owner.props.setPageIsLoading(true);
+  pagePicture(owner, path).then(
+    (source) => {
+      if (!owner._isMounted || !owner.canvas) return;
+      owner.props.setImageLoaded(true);
+      layBackground(owner, filteredBackground(owner, source), naturalWidth(source));
+      owner._resize(undefined, forceResize);
+      owner.props.setPageIsLoading(false);
+    },
+    () => {
+      // a picture that does not load leaves the page without background, still loading
+    },
+  );
+}
+
+/**
+ * `setThumbnailBGFromDataUrl`: the thumbnail placeholder, the drawing restored at once, then the full picture;
+ * without a thumbnail (an added page) or in the zoom view a white page of the record's size.
+ */
+export function setThumbnailBGFromDataUrl(
+  owner: DrawingCanvas,
+  thumbnail: string | undefined,
+  path: string,
+  forceResize = false,
+  replace = false,
+): void {
+  const canvas = owner.canvas;
+  if (!owner._isMounted || !canvas) return;
+  if (thumbnail && owner.props.pageZoomPartMode !== 'zoom-show') {
+    owner.setState({ isLoading: false });
+    // restored before the picture, so a failed or slow picture never delays the drawing nor lets a stroke overwrite it
+    owner.reloadDraw(replace);
+    if (!path) return;
+    pagePicture(owner, path).then(
+      (source) => {
+        if (!owner._isMounted || !owner.canvas) return;
+        layBackground(owner, filteredBackground(owner, source), naturalWidth(source));
+        owner.setState({ isLoading: true });
+        owner._resize(undefined, forceResize);
+        if (owner.props.pageZoomPartMode === 'zoom-show') {
+          owner.canvas.backgroundColor = '#fff';
+          owner.canvas.backgroundImage!.opacity = 0;
+        }
+        owner.canvas.requestRenderAll();
+      },
+      () => {},
+    );
+    return;
+  }
+  canvas.backgroundColor = '#fff';
+  const { canvasBackgroundImageWidth: width, canvasBackgroundImageHeight: height } = owner.props.image ?? {};
+  if (typeof width === 'number' && width > 0) canvas.setDimensions({ width });
+  if (typeof height === 'number' && height > 0) canvas.setDimensions({ height });
+  owner.markPaintedOnNextFrame();
+  owner.reloadDraw();
+  owner._resize();
+}
