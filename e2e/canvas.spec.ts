@@ -45,8 +45,10 @@ async function open(page: Page, query = 'page=5'): Promise<{ errors: string[]; i
 const hooks = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 const painted = (page: Page) => expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const storedObjects = async (page: Page, key: string) => JSON.parse((await stored(page, key)) ?? '{"objects":null}').objects;
-const objects = (page: Page) => hooks(page, 'return h ? h.objects() : null;') as Promise<{ type: string; left: number }[]>;
+const storedObjects = async (page: Page, key: string) =>
+  JSON.parse((await stored(page, key)) ?? '{"objects":null}').objects;
+const objects = (page: Page) =>
+  hooks(page, 'return h ? h.objects() : null;') as Promise<{ type: string; left: number }[]>;
 const keyOf = (info: PageInfo, pageNumber: number) => `${info.ebookId}_item_${info.ids[pageNumber]}`;
 
 async function seed(page: Page, entries: Record<string, string>) {
@@ -83,7 +85,9 @@ test.describe('the canvas over every page', () => {
     await hooks(page, 'h.redraw();');
     await expect(page.locator('[data-redraws="1"]')).toHaveCount(1);
     expect(await hooks(page, 'return [h.built(), h.canvas() === window.__first, h.canvas()._history.size];')).toEqual([
-      1, true, 1,
+      1,
+      true,
+      1,
     ]);
   });
 
@@ -237,7 +241,17 @@ test.describe('the canvas over every page', () => {
 
   test('a blank page gets a thumbnail only after a change; book pages never', async ({ page }) => {
     const { info } = await open(page, 'page=192');
-    const blank = { id: 'blank-1', page_number: 193, pageNumber: 193, path: '', thumbnail: '', ebook_id: info.ebookId, buttons: [], canvasBackgroundImageWidth: 1230, canvasBackgroundImageHeight: 1714 };
+    const blank = {
+      id: 'blank-1',
+      page_number: 193,
+      pageNumber: 193,
+      path: '',
+      thumbnail: '',
+      ebook_id: info.ebookId,
+      buttons: [],
+      canvasBackgroundImageWidth: 1230,
+      canvasBackgroundImageHeight: 1714,
+    };
     await seed(page, { [`${info.ebookId}_localPages`]: JSON.stringify([blank]) });
     const thumbnailKey = `${info.ebookId}_thumbnail_blank-1`;
     await hooks(page, 'h.goTo(193);');
@@ -273,5 +287,31 @@ test.describe('the canvas over every page', () => {
     await expect.poll(async () => (await shape()).canvasWidth).toBe(1230);
     expect((await shape()).left).toBeCloseTo(600, 1);
     expect((await shape()).scaleX).toBeCloseTo(1, 6);
+  });
+  test('tools: a hide-area drawing is a stroke in the line colour; show-area and zoom drags make nothing', async ({
+    page,
+  }) => {
+    const { info } = await open(page);
+    await painted(page);
+    const drag = async (from: [number, number], to: [number, number]) => {
+      await page.mouse.move(...from);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(from[0] + ((to[0] - from[0]) * step) / 8, from[1] + ((to[1] - from[1]) * step) / 8);
+      }
+      await page.mouse.up();
+    };
+    for (const tool of ['qshowable', 'addzoom']) {
+      await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);
+      await drag([300, 300], [600, 500]);
+      expect(await objects(page), tool).toEqual([]);
+      expect(await hooks(page, 'return h.canvas().canvas.getActiveObject() ?? null;')).toBeNull();
+    }
+    await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'qhideable' });`);
+    await drag([300, 300], [600, 450]);
+    await expect.poll(() => objects(page)).toMatchObject([{ type: 'path' }]);
+    const [stroke] = await storedObjects(page, keyOf(info, 5));
+    expect(stroke).toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
+    await page.screenshot({ path: 'test-results/canvas-hide-area-stroke.png' });
   });
 });
