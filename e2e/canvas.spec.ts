@@ -22,6 +22,10 @@ const storedRect = (left: number, canvasWidth = 1230) => ({
   oldScaleY: 1,
 });
 
+interface SketchHooks {
+  store: { getState(): { pages: { ebookId: number; pages: { pageNumber: number; id: number; path: string }[] } } };
+}
+
 async function open(page: Page, query = 'page=5'): Promise<{ errors: string[]; info: PageInfo }> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -29,16 +33,17 @@ async function open(page: Page, query = 'page=5'): Promise<{ errors: string[]; i
   await page.addInitScript(() => localStorage.setItem('lang', 'en'));
   await page.goto(`./harness.html?view=PageSketch&${query}`);
   await expect(page.locator('#mycanvas')).toHaveCount(1);
-  const info = await page.evaluate(() => {
-    const { pages } = (window as any).__sketch.store.getState().pages;
+  const info = await page.evaluate((find) => {
+    const sketch = (window as unknown as Record<string, SketchHooks>)[find];
+    const { pages, ebookId } = sketch.store.getState().pages;
     const ids: Record<number, number> = {};
     const paths: Record<number, string> = {};
     for (const record of pages) {
       ids[record.pageNumber] = record.id;
       paths[record.pageNumber] = record.path;
     }
-    return { ebookId: (window as any).__sketch.store.getState().pages.ebookId, ids, paths };
-  });
+    return { ebookId, ids, paths };
+  }, '__sketch');
   return { errors, info };
 }
 
@@ -47,8 +52,14 @@ const painted = (page: Page) => expect(page.locator('#mycanvas[data-painted]')).
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const storedObjects = async (page: Page, key: string) =>
   JSON.parse((await stored(page, key)) ?? '{"objects":null}').objects;
-const objects = (page: Page) =>
-  hooks(page, 'return h ? h.objects() : null;') as Promise<{ type: string; left: number }[]>;
+interface ShownObject {
+  type: string;
+  left: number;
+  scaleX: number;
+  canvasWidth: number;
+  visible: boolean;
+}
+const objects = (page: Page) => hooks(page, 'return h ? h.objects() : null;') as Promise<ShownObject[]>;
 const keyOf = (info: PageInfo, pageNumber: number) => `${info.ebookId}_item_${info.ids[pageNumber]}`;
 
 async function seed(page: Page, entries: Record<string, string>) {

@@ -75,6 +75,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** Aborts the picture loads and restores of this canvas at removal. */
   readonly loads = new AbortController();
   readonly pictures = new Map<string, Promise<HTMLImageElement | ImageBitmap>>();
+  readonly fullImages = new Map<string, Promise<HTMLImageElement>>();
+  /** Pictures scaled for this canvas, closed at removal. */
+  readonly bitmaps: ImageBitmap[] = [];
   restoreGeneration = 0;
   fullImageWidth = 0;
   vpW = 0;
@@ -142,6 +145,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     storeRemovalThumbnail(this);
     this.saver.dispose();
     this.loads.abort();
+    for (const bitmap of this.bitmaps.splice(0)) bitmap.close();
     canvas.off();
     void canvas.dispose();
     this.canvas = null;
@@ -236,6 +240,12 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     replace = false,
   ): void {
     setThumbnailBGFromDataUrl(this, thumbnail, path, forceResize, replace);
+  }
+
+  /** The full width behind a picture scaled to the canvas: every page image of the book has the first one's size. */
+  fullWidthOf(picture: ImageBitmap): number {
+    const first = Number(this.props.pages?.firstImageProps?.['0']);
+    return first > 0 ? first : picture.width;
   }
 
   /** The full page image for the capture and zoom views; null for a page without one. */

@@ -7,15 +7,34 @@ import type { DrawingCanvas } from './DrawingCanvas';
 
 type PictureSource = HTMLImageElement | ImageBitmap;
 
-/** The picture for a path, loaded once per canvas; both page calls share it. */
+/**
+ * The picture for a path, loaded once per canvas and shared by both page calls: the full image decoded off the
+ * main thread, then scaled once to the canvas width, so that every frame draws it as is instead of downscaling it.
+ */
 export function pagePicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
   let picture = owner.pictures.get(path);
   if (!picture) {
-    picture = loadPicture(path, owner.loads.signal);
+    picture = scaledPicture(owner, path).catch(() => loadFullImage(owner, path));
     owner.pictures.set(path, picture);
     picture.catch(() => owner.pictures.delete(path));
   }
   return picture;
+}
+
+/** The file decoded and scaled by the browser's image decoder, away from the main thread. */
+async function scaledPicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
+  const width = Math.round(owner.canvas?.width ?? 0);
+  if (!width || typeof createImageBitmap !== 'function') throw new Error('no scaled picture');
+  const reply = await fetch(path, { credentials: 'omit', signal: owner.loads.signal });
+  if (!reply.ok) throw new Error(`picture ${reply.status}`);
+  const file = await reply.blob();
+  const bitmap = await createImageBitmap(file, { resizeWidth: width, resizeQuality: 'high' });
+  if (!owner._isMounted) {
+    bitmap.close();
+    throw new Error('removed');
+  }
+  owner.bitmaps.push(bitmap);
+  return bitmap;
 }
 
 /** The full page image, decoded once per canvas, for the capture and the zoom views. */
@@ -25,9 +44,13 @@ export function pageImageSource(owner: DrawingCanvas): Promise<HTMLImageElement>
 }
 
 function loadFullImage(owner: DrawingCanvas, path: string): Promise<HTMLImageElement> {
-  return pagePicture(owner, path).then((source) =>
-    source instanceof HTMLImageElement ? source : loadPicture(path, owner.loads.signal),
-  );
+  let full = owner.fullImages.get(path);
+  if (!full) {
+    full = loadPicture(path, owner.loads.signal);
+    owner.fullImages.set(path, full);
+    full.catch(() => owner.fullImages.delete(path));
+  }
+  return full;
 }
 
 function filteredBackground(owner: DrawingCanvas, source: PictureSource): FabricImage {
@@ -44,8 +67,10 @@ function layBackground(owner: DrawingCanvas, background: FabricImage, fullWidth:
   owner.markPaintedOnNextFrame();
 }
 
-function naturalWidth(source: PictureSource): number {
-  return source instanceof HTMLImageElement ? source.naturalWidth : source.width;
+/** Width of the full image behind a picture: the measures stay per pixel of the full image. */
+function naturalWidth(owner: DrawingCanvas, source: PictureSource): number {
+  if (source instanceof HTMLImageElement) return source.naturalWidth;
+  return owner.fullWidthOf(source);
 }
 
 /** `setBackgroundFromDataUrl`: the full picture as background; the loading flag falls once it is in place. */
@@ -56,7 +81,7 @@ export function setBackgroundFromDataUrl(owner: DrawingCanvas, path: string, for
     (source) => {
       if (!owner._isMounted || !owner.canvas) return;
       owner.props.setImageLoaded(true);
-      layBackground(owner, filteredBackground(owner, source), naturalWidth(source));
+      layBackground(owner, filteredBackground(owner, source), naturalWidth(owner, source));
       owner._resize(undefined, forceResize);
       owner.props.setPageIsLoading(false);
     },
@@ -87,7 +112,7 @@ export function setThumbnailBGFromDataUrl(
     pagePicture(owner, path).then(
       (source) => {
         if (!owner._isMounted || !owner.canvas) return;
-        layBackground(owner, filteredBackground(owner, source), naturalWidth(source));
+        layBackground(owner, filteredBackground(owner, source), naturalWidth(owner, source));
         owner.setState({ isLoading: true });
         owner._resize(undefined, forceResize);
         if (owner.props.pageZoomPartMode === 'zoom-show') {

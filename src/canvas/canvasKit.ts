@@ -38,7 +38,12 @@ export function setCanvasDefaults(): void {
   defaultsSet = true;
   config.configure({ NUM_FRACTION_DIGITS: 4 });
   // stored drawings are positioned by their top-left corner; the library's default became the centre
-  Object.assign(BaseFabricObject.ownDefaults, { originX: 'left', originY: 'top', erasable: false });
+  Object.assign(BaseFabricObject.ownDefaults, {
+    originX: 'left',
+    originY: 'top',
+    erasable: false,
+    objectCaching: false,
+  });
   Object.assign(InteractiveFabricObject.ownDefaults, {
     transparentCorners: false,
     cornerColor: 'rgba(102,153,255,0.5)',
@@ -107,25 +112,38 @@ export interface RebuiltObjects {
 /** Rebuilds stored objects one by one: each passes the checks first; a bad one never stops the others. */
 export async function rebuildObjects(rawObjects: readonly unknown[], origin: string, signal?: AbortSignal) {
   const result: RebuiltObjects = { built: [], unbuilt: [] };
-  const settled = await Promise.allSettled(
-    rawObjects.map(async (raw) => {
-      const checked = checkDrawingObject(raw, origin);
-      if (!checked) throw new Error('refused');
-      const [object] = await util.enlivenObjects<FabricObject>([checked], { signal });
-      if (!object) throw new Error('not rebuilt');
-      return object;
-    }),
-  );
-  settled.forEach((outcome, index) => {
-    if (outcome.status === 'fulfilled') result.built.push({ index, object: outcome.value });
-    else result.unbuilt.push({ index, raw: rawObjects[index] });
+  const checked: { index: number; object: DrawingObject }[] = [];
+  rawObjects.forEach((raw, index) => {
+    const object = checkDrawingObject(raw, origin);
+    if (object) checked.push({ index, object });
+    else result.unbuilt.push({ index, raw });
   });
+  // one pass of the library over all checked objects; it settles each one on its own
+  const outcomes = new Map<unknown, FabricObject | null>();
+  await util.enlivenObjects<FabricObject>(
+    checked.map(({ object }) => object),
+    {
+      signal,
+      reviver: (serialised, instance) => {
+        outcomes.set(serialised, (instance as FabricObject | undefined) ?? null);
+      },
+    },
+  );
+  for (const { index, object } of checked) {
+    const instance = outcomes.get(object);
+    if (instance) result.built.push({ index, object: instance });
+    else result.unbuilt.push({ index, raw: rawObjects[index] });
+  }
+  result.unbuilt.sort((a, b) => a.index - b.index);
   return result;
 }
 
 /** Loads a picture without credentials; rejects when it fails or the signal aborts. */
-export function loadPicture(src: string, signal?: AbortSignal): Promise<HTMLImageElement> {
-  return util.loadImage(src, { crossOrigin: 'anonymous', signal });
+export async function loadPicture(src: string, signal?: AbortSignal): Promise<HTMLImageElement> {
+  const picture = await util.loadImage(src, { crossOrigin: 'anonymous', signal });
+  // decoded off the main thread, so the first frame that draws it does not stall
+  await picture.decode().catch(() => undefined);
+  return picture;
 }
 
 /** The page picture as a background image object, with brightness then contrast applied when either is set. */
