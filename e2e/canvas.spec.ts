@@ -325,4 +325,31 @@ test.describe('the canvas over every page', () => {
     expect(stroke).toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
     await page.screenshot({ path: 'test-results/canvas-hide-area-stroke.png' });
   });
+  test('a new picture address reloads the drawing in place, without doubling it', async ({ page }) => {
+    const { info } = await open(page);
+    await seed(page, { [keyOf(info, 5)]: JSON.stringify({ objects: [storedRect(400)] }) });
+    await painted(page);
+    await expect.poll(() => objects(page)).toHaveLength(1);
+    await hooks(page, `h.changeRecord({ path: h.store.getState().pages.pages.find((p) => p.pageNumber === 7).path });`);
+    await expect
+      .poll(() => hooks(page, `return h.canvas().pictures.has(${JSON.stringify(info.paths[7])});`))
+      .toBe(true);
+    await page.waitForTimeout(300);
+    expect(await objects(page)).toHaveLength(1);
+    expect(await hooks(page, 'return h.built();')).toBe(1);
+  });
+
+  test('a 1050-pixel window publishes its measures with scale step 0', async ({ page }) => {
+    await open(page);
+    await painted(page);
+    await page.setViewportSize({ width: 1050, height: 800 });
+    await expect.poll(() => hooks(page, 'return h.store.getState().scaleZoomFactor.canvas.vpW;')).toBe(1000);
+    expect(await hooks(page, 'return h.store.getState().scaleZoomFactor.canvas;')).toMatchObject({
+      scl: 0,
+      canvasWidth: 1000,
+      vpH: 800,
+    });
+    await hooks(page, 'h.addRect({ left: 10 });');
+    expect((await objects(page))[0].canvasWidth).toBe(1000);
+  });
 });

@@ -19,15 +19,19 @@ function Stage() {
   const page = useSelector((state: RootState) => selectCurrentPage(state)?.[0]);
   const sideBarOpened = useSelector((state: RootState) => state.sideBarOpened);
   const [redraws, setRedraws] = useState(0);
+  const [changes, setChanges] = useState<Record<string, unknown> | null>(null);
   useEffect(() => {
     hooks.redraw = () => setRedraws((n) => n + 1);
+    // the same page again as a new record with some fields changed, as the reader hands over an updated page
+    hooks.changeRecord = (fields: Record<string, unknown>) => setChanges(fields);
   }, []);
   if (!page) return <p>No page</p>;
+  const shown = changes ? { ...page, ...changes } : page;
   return (
     <div style={{ display: 'flex', height: '100vh', background: '#e9edf3' }} data-redraws={redraws}>
       {sideBarOpened && <aside style={{ width: 200, flex: 'none', background: '#26344d' }} data-testid="sidebar" />}
       <main id="pdfPageList" style={{ flex: 1, overflow: 'auto', paddingLeft: 25 }}>
-        <PageSketch key={page.id} image={page} pageNumber={page.pageNumber} />
+        <PageSketch key={page.id} image={shown} pageNumber={page.pageNumber} />
       </main>
     </div>
   );
