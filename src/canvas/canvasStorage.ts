@@ -112,7 +112,9 @@ export class DrawingSaver {
         .getObjects()
         .filter((object) => !isEraserCursor(object))
         .map((object) => this.jsonOf(object));
-      const objects = objectsToStore([...this.kept, ...onCanvas], { zoomArea, imagePath: props.imagePath });
+      // stored page objects that could not be rebuilt belong to the page document only
+      const kept = zoomArea ? [] : this.kept;
+      const objects = objectsToStore([...kept, ...onCanvas], { zoomArea, imagePath: props.imagePath });
       writeDrawing(key, objects === null ? null : documentText(objects, canvas.backgroundColor, version));
     } catch {
       // the stored value stays as it was
