@@ -47,11 +47,10 @@ export function resizeCanvas(owner: DrawingCanvas, event?: Event, force = false)
     props.interactiveButtonsSizeChanged?.(scl);
     owner.sketch.scl = scl;
     dropMultiSelection(owner);
-    canvas.setDimensions({ width: size.vpW, height: size.vpH });
-    if (background) {
-      background.scaleToWidth(size.vpW);
-      canvas.setDimensions({ height: Math.round(background.getScaledHeight()) });
-    }
+    background?.scaleToWidth(size.vpW);
+    const height = background ? Math.round(background.getScaledHeight()) : size.vpH;
+    // sizing a canvas clears and reallocates it: only when the size changes, and once
+    if (canvas.width !== size.vpW || canvas.height !== height) canvas.setDimensions({ width: size.vpW, height });
     // published also at vpW 1000: scl 0 is a value, and objects drawn then must not carry a stale width
     owner.publish(metrics());
     owner.setCanvasObjectSizes(force);
