@@ -352,4 +352,15 @@ test.describe('the canvas over every page', () => {
     await hooks(page, 'h.addRect({ left: 10 });');
     expect((await objects(page))[0].canvasWidth).toBe(1000);
   });
+  test("the stage's prepared picture is drawn as it is, without loading the page again", async ({ page }) => {
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    const { info, errors } = await open(page, 'page=5&prepared=1');
+    await painted(page);
+    const file = info.paths[5].split('/').pop()!;
+    expect(requests.filter((path) => path.endsWith(file))).toHaveLength(1);
+    expect(await hooks(page, 'return h.store.getState().scaleZoomFactor.canvas.scaleX;')).toBeCloseTo(1230 / 2551, 4);
+    expect(await hooks(page, 'return h.canvas().bitmaps.length;')).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,4 +1,3 @@
-/* global window, document, requestAnimationFrame */
 // Figures of the drawing canvas, measured on the page sketch harness of the e2e build in the real Chromium:
 // the cost a save adds to a change's frame at 500 objects, the restore of a 500-object page, page flips and
 // the heap after two passes over every page. Each figure is printed beside its target.

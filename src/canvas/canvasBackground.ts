@@ -2,6 +2,7 @@
  * The page under the drawing: the thumbnail behind the canvas at once, then the full page picture as the
  * canvas's background, with brightness then contrast; a white page for a page the user added.
  */
+import { preparedPageImage } from '../reader/stage/pageImages';
 import { loadPicture, pageBackground, type FabricImage } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
 
@@ -14,11 +15,24 @@ type PictureSource = HTMLImageElement | ImageBitmap;
 export function pagePicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
   let picture = owner.pictures.get(path);
   if (!picture) {
-    picture = scaledPicture(owner, path).catch(() => loadFullImage(owner, path));
+    const prepared = preparedPageImage(path);
+    const scaled = prepared ? prepared.then((bitmap) => ownCopy(owner, bitmap)) : scaledPicture(owner, path);
+    picture = scaled.catch(() => loadFullImage(owner, path));
     owner.pictures.set(path, picture);
     picture.catch(() => owner.pictures.delete(path));
   }
   return picture;
+}
+
+/** The stage releases its pictures when the page is left or the width changes; the canvas draws its own copy. */
+async function ownCopy(owner: DrawingCanvas, prepared: ImageBitmap): Promise<PictureSource> {
+  const bitmap = await createImageBitmap(prepared);
+  if (!owner._isMounted) {
+    bitmap.close();
+    throw new Error('removed');
+  }
+  owner.bitmaps.push(bitmap);
+  return bitmap;
 }
 
 /** The file decoded and scaled by the browser's image decoder, away from the main thread. */
