@@ -1,7 +1,7 @@
 // Harness view "PageSketch": the built-in book in a store of its own and the page sketch of the current page,
 // built anew per page id as the page view does. `?page=<n>` picks the first page; the browser tests and the
 // bench drive it through `window.__sketch` (the store, the mounted canvas, the count of canvases built).
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { loadBuiltInBook } from '../core/library/builtInBooks';
 import { createAppStore } from '../core/store/createAppStore';
@@ -10,7 +10,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
 import { Rect } from './canvasKit';
-import { preparePageImages } from '../reader/stage/pageImages';
+import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
 
@@ -26,12 +26,6 @@ function Stage() {
     // the same page again as a new record with some fields changed, as the reader hands over an updated page
     hooks.changeRecord = (fields: Record<string, unknown>) => setChanges(fields);
   }, []);
-  // `?prepared=1`: the page picture is prepared ahead, as the reader's stage does, before the sketch asks for it
-  const path = page?.path;
-  useLayoutEffect(() => {
-    if (!path || new URLSearchParams(window.location.search).get('prepared') !== '1') return;
-    preparePageImages({ paths: [path], width: window.innerWidth - 50 - (sideBarOpened ? 200 : 0) });
-  }, [path, sideBarOpened]);
   if (!page) return <p>No page</p>;
   const shown = changes ? { ...page, ...changes } : page;
   return (
@@ -52,6 +46,8 @@ export default async function PageSketchView() {
   const sideBar = new URLSearchParams(window.location.search).get('sidebar') === 'open';
   store.dispatch(toggleSideBar(!sideBar));
   store.dispatch(pageNoChange(first));
+  // `?prepared=1`: the page pictures are prepared ahead by the stage's own watcher, as in the reader
+  if (new URLSearchParams(window.location.search).get('prepared') === '1') watchPageImages(store);
   Object.assign(hooks, {
     store,
     canvas: () => [...canvasLife.mounted][0] ?? null,
