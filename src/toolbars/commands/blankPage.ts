@@ -2,6 +2,7 @@
  * "Add blank page": a page without image or buttons appended to the book, made the current page and
  * kept under `<ebookId>_localPages`, so it comes back when the book is opened again.
  */
+import { storageFullMessage } from '../../canvas/drawingStore';
 import type { ImageSizeInfo } from '../../content/bookTypes';
 import { translate } from '../../core/i18n';
 import { readStoredBlankPages, writeStoredBlankPages, type BlankPageRecord } from '../../core/store/blankPages';
@@ -11,9 +12,6 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { CanvasMetrics } from '../../core/store/slices/scaleZoomFactor';
 import { uuidLike } from '../../core/shared/functions';
 import { toaster } from '../../core/toasts';
-
-/** The canvas's own warning: a blank page that storage refused lasts only as long as the window. */
-export const storageFullMessage = "Your drawing could not be saved: this computer's storage is full.";
 
 export interface BlankPageInputs {
   id: string;
@@ -69,7 +67,7 @@ export const addBlankPage =
     try {
       writeStoredBlankPages(ebookId, appendBlankPage(readStoredBlankPages(ebookId), page));
     } catch {
-      // refused (storage full): the page stays for this window, and the user is told it will not last
+      // refused (storage full): the page stays for this window; the canvas's storage warning tells it will not last
       dispatch(toaster(translate(storageFullMessage), 'warning', 5000));
     }
     return page;
