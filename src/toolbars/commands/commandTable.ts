@@ -105,13 +105,17 @@ const startPresentation: Perform = (_local, context) => {
   };
 };
 
-/** Leaves presentation mode: the cut area, the mode and the shown area are cleared (`exitZoomMode`). */
-const exitPresentation: Perform = () => ({
+/** Clears the page-part zoom mode and the shown area. */
+const exitZoomMode: Perform = () => ({
   calls: [
-    ['setPagePartZoomObject', null, noPoint(), noPoint()],
     ['setPagePartZoomMode', null],
     ['setPagePartZoomObjectToShow', null, noPoint(), noPoint(), noPoint(), noPoint()],
   ],
+});
+
+/** Leaves presentation mode: the cut area first, then `exitZoomMode`. */
+const exitPresentation: Perform = (local, context) => ({
+  calls: [['setPagePartZoomObject', null, noPoint(), noPoint()], ...(exitZoomMode(local, context).calls ?? [])],
 });
 
 export const operations = {
@@ -178,6 +182,7 @@ export const operations = {
   onClickTimer: () => ({ calls: [['showTimer', true]] }),
   presentationMode: startPresentation,
   exitHandler: exitPresentation,
+  exitZoomMode,
   /** The presentation button: start, or exit while the mode is "zoom-show"; nothing on a page without areas. */
   onClickPresentation: (local, context) => {
     if (!context.zooms?.length) return {};

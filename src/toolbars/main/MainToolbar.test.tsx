@@ -138,3 +138,50 @@ describe('store following', () => {
     expect(store.getState().selectedTool.selectedTool).toBe('zoomarea');
   });
 });
+
+describe('group menu', () => {
+  it.each([
+    ['a right-click on the toolbar', () => fireEvent.contextMenu(wrapper()!)],
+    [
+      'a 500 ms press on a drag handle',
+      () => {
+        fireEvent.pointerDown(document.getElementById('drag2')!, { button: 0, clientX: 40, clientY: 400 });
+        expect(document.querySelector('.toolbar-group-menu')).toBeNull();
+        act(() => vi.advanceTimersByTime(500));
+      },
+    ],
+  ])('%s opens it; an entry toggles its group', (_name, open) => {
+    vi.useFakeTimers();
+    try {
+      renderToolbar({ role: 'Domain Admin' });
+      act(open);
+      const entries = [...document.querySelectorAll('.toolbar-group-menu button')].map((entry) => entry.textContent);
+      expect(entries).toEqual([
+        'Çizim Araç Çubuğu',
+        'Yakınlaştırma Araçları',
+        'Etkinlik Araçları',
+        'Öğretmen Araçları',
+        'Araç Çubuğunu Sabitle',
+      ]);
+      act(() => fireEvent.click(document.querySelectorAll('.toolbar-group-menu button')[1]));
+      expect(document.querySelector('[data-group="zoom-options"]')).toHaveClass('open');
+      expect(document.querySelector('.toolbar-group-menu')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a press that moves before 500 ms starts a drag, not the menu', () => {
+    vi.useFakeTimers();
+    try {
+      renderToolbar();
+      const handle = document.getElementById('drag1')!;
+      fireEvent.pointerDown(handle, { button: 0, clientX: 40, clientY: 110 });
+      fireEvent.pointerMove(handle, { clientX: 60, clientY: 130 });
+      act(() => vi.advanceTimersByTime(600));
+      expect(document.querySelector('.toolbar-group-menu')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
