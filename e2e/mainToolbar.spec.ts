@@ -153,6 +153,20 @@ test.describe('classic toolbar on "Kestrin"', () => {
     await expect(frame(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 50, 100)');
   });
 
+  test('a drag past the window edge keeps a drag handle inside the window', async ({ page }) => {
+    await openReader(page, 6);
+    const handle = (await page.locator('#drag1').boundingBox())!;
+    await page.mouse.move(handle.x + 10, handle.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 400, handle.y - 400, { steps: 6 });
+    await page.mouse.up();
+    const after = (await page.locator('#drag1').boundingBox())!;
+    expect(after.x).toBeGreaterThanOrEqual(0);
+    expect(after.y).toBeGreaterThanOrEqual(0);
+    expect(after.x).toBeLessThan(4);
+    expect(after.y).toBeLessThan(4);
+  });
+
   test('the curtain hides it; choosing "hand" shows it again', async ({ page }) => {
     await openReader(page, 6);
     await openGroup(page, 'Öğretmen Araçları');
