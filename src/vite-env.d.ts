@@ -9,4 +9,5 @@ declare const __BUILD_SETTINGS__: {
   merriamKey: string;
   cookieDomain: string;
   backendUrl: string;
+  lookupOrigin: string;
 };

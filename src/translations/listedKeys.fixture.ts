@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (239). */
+/** The keys that every table holds (240). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -243,6 +243,7 @@ export const keysOfAllTables = [
   'Wrong code.',
   'Click to Update Number?',
   'Update',
+  'The search service could not be reached.',
 ];
 
 /** The keys that only the Turkish table holds (33). */

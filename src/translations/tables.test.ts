@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 279 distinct keys: 239 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 280 distinct keys: 240 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      239, 33, 7,
+      240, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(279);
+    expect(new Set(all).size).toBe(280);
   });
 
   it.each([
-    ['tr', 276],
-    ['en', 244],
-    ['ar', 242],
-    ['ja', 242],
-    ['fr', 242],
+    ['tr', 277],
+    ['en', 245],
+    ['ar', 243],
+    ['ja', 243],
+    ['fr', 243],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());
