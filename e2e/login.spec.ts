@@ -63,7 +63,9 @@ test.describe('login screen', () => {
     await openLoginScreen(page);
     await page.getByRole('button', { name: 'Ücretsiz kaydolun!' }).click();
     const register = page.getByRole('button', { name: 'Kaydol' });
-    await expect(register).toBeDisabled();
+    const privacyBox = page.getByRole('checkbox');
+    await expect(privacyBox).toBeChecked();
+    await expect(register).toBeEnabled();
 
     await page.locator('#login-name').fill('Lee Newcomer');
     await page.locator('#login-email').fill(`lee-${Date.now()}-${Math.random().toString(36).slice(2)}@kestrin.test`);
@@ -73,11 +75,14 @@ test.describe('login screen', () => {
     await page.getByText('8-B', { exact: true }).click();
     await expect(page.locator('.course-group-select__single-value')).toHaveText('8-B');
 
-    await page.getByRole('checkbox').check();
+    // unticking the box opens the notice; registration goes ahead all the same
+    await privacyBox.click();
+    await expect(privacyBox).not.toBeChecked();
     const notice = page.getByRole('dialog');
     await expect(notice.getByRole('heading')).toHaveText('Personal Data Protection Information Text');
     await page.keyboard.press('Escape');
     await expect(notice).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/login-registration-unticked.png' });
     await register.click();
 
     await expect(page.locator('.countdown__minutes')).toHaveText(/^0[23]$/);
@@ -88,7 +93,7 @@ test.describe('login screen', () => {
     await expect(library(page, 'token-stored')).toHaveText('token stored: true');
   });
 
-  test('an unverified user gets the not-verified panel; a refused code is never reported as success', async ({
+  test('an unverified user gets the not-verified panel; a wrong code keeps the code form, a 422 tells the phone is verified', async ({
     page,
   }) => {
     await openLoginScreen(page);
@@ -97,12 +102,19 @@ test.describe('login screen', () => {
     await expect(page.locator('.countdown')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Send the code again' }).click();
+    await page.locator('#login-verify').fill('WRONG1');
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+    await dialogSays(page, 'Verification Code Incorrect, Please Try Again.');
+    await expect(page.locator('#login-verify')).toBeVisible();
+
     await page.route('**/api/v2/sms/verify', (route) =>
       route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"refused"}' }),
     );
     await page.locator('#login-verify').fill('ABC123');
     await page.getByRole('button', { name: 'Doğrula' }).click();
-    await dialogSays(page, 'Verification Code Incorrect, Please Try Again.');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.screenshot({ path: '/tmp/login-verified-422.png' });
+    await dialogSays(page, 'Your phone is now verified. You can login.');
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   });
 

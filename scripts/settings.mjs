@@ -58,6 +58,13 @@ export const settings = [
     about: "empty: the outside look-ups and pages go to the services' own hosts; else below <origin>/<host>/",
   },
   {
+    key: 'analyticsId',
+    env: 'KESTRIN_ANALYTICS_ID',
+    default: '',
+    when: 'build',
+    about: 'web-analytics tracking id (empty: no analytics script is loaded and nothing is sent)',
+  },
+  {
     key: 'cookieDomain',
     env: 'KESTRIN_COOKIE_DOMAIN',
     default: '',

@@ -8,6 +8,7 @@ declare const __BUILD_SETTINGS__: {
   unsplashKey: string;
   merriamKey: string;
   cookieDomain: string;
+  analyticsId: string;
   backendUrl: string;
   lookupOrigin: string;
 };

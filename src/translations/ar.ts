@@ -242,6 +242,7 @@ export const ar: TranslationTable = {
   'Switched to eraser': 'تم التبديل إلى الممحاة',
   'Send the code again': 'إعادة إرسال الرمز',
   'Your phone is not verified': 'لم يتم التحقق من هاتفك',
+  'Your phone is now verified. You can login.': 'تم التحقق من هاتفك الآن. يمكنك تسجيل الدخول.',
   'Sign Out': 'تسجيل الخروج',
   Hello: 'مرحبًا',
   'Personal Data Protection Information Text': 'نص معلومات حماية البيانات الشخصية',

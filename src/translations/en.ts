@@ -242,6 +242,7 @@ export const en: TranslationTable = {
   'Switched to eraser': 'Switched to eraser',
   'Send the code again': 'Send the code again',
   'Your phone is not verified': 'Your phone is not verified',
+  'Your phone is now verified. You can login.': 'Your phone is now verified. You can login.',
   'Sign Out': 'Sign Out',
   Hello: 'Hello',
   'Personal Data Protection Information Text': 'Personal Data Protection Information Text',

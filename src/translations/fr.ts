@@ -247,6 +247,7 @@ export const fr: TranslationTable = {
   'Switched to eraser': 'Passage à la gomme',
   'Send the code again': 'Renvoyer le code',
   'Your phone is not verified': "Votre téléphone n'est pas vérifié",
+  'Your phone is now verified. You can login.': 'Votre téléphone est maintenant vérifié. Vous pouvez vous connecter.',
   'Sign Out': 'Se déconnecter',
   Hello: 'Bonjour',
   'Personal Data Protection Information Text': 'Information sur la protection des données personnelles',

@@ -242,6 +242,7 @@ export const ja: TranslationTable = {
   'Switched to eraser': '消しゴムに切り替えました',
   'Send the code again': 'コードを再送信',
   'Your phone is not verified': '電話番号が認証されていません',
+  'Your phone is now verified. You can login.': '電話番号の認証が完了しました。ログインできます。',
   'Sign Out': 'サインアウト',
   Hello: 'こんにちは',
   'Personal Data Protection Information Text': '個人情報の取り扱いについて',

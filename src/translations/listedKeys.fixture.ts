@@ -236,6 +236,7 @@ export const keysOfAllTables = [
   'Switched to eraser',
   'Send the code again',
   'Your phone is not verified',
+  'Your phone is now verified. You can login.',
   'Sign Out',
   'Hello',
   'Personal Data Protection Information Text',

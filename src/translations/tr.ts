@@ -247,6 +247,7 @@ export const tr: TranslationTable = {
   'Switched to eraser': 'Silgiye geçildi',
   'Send the code again': 'Kodu tekrar gönder',
   'Your phone is not verified': 'Telefonunuz doğrulanmadı',
+  'Your phone is now verified. You can login.': 'Telefonunuz artık doğrulandı. Giriş yapabilirsiniz.',
   'Sign Out': 'Oturumu Kapat',
   Hello: 'Merhaba',
   'Personal Data Protection Information Text': 'Kişisel Verilerin Korunması Aydınlatma Metni',

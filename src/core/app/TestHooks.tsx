@@ -1,20 +1,37 @@
 // Hooks for the browser tests, in development and test builds only; the product build drops them.
 import { useContext, useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
+import { onAnalyticsCall, type AnalyticsCall } from '../platform/analytics';
+import type { AppStore } from '../store/createAppStore';
 
 export const testHooksWanted = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
+/** What a browser test can reach; later parts add their own handles here. */
+export interface KestrinTestHooks {
+  windows: FloatingWindowApi;
+  /** the application's one store: read its state, dispatch into it */
+  store: AppStore;
+  /** every analytics call since the page loaded, sent or not */
+  analyticsCalls: AnalyticsCall[];
+}
+
 declare global {
   interface Window {
-    kestrinTestHooks?: { windows: FloatingWindowApi };
+    kestrinTestHooks?: KestrinTestHooks;
   }
 }
 
-/** Lets a browser test open floating windows before any control of the product does. */
+// Listening from the first module load, so the calls of the first screen are kept too.
+const analyticsCalls: AnalyticsCall[] = [];
+if (testHooksWanted) onAnalyticsCall((call) => analyticsCalls.push(call));
+
+/** Lets a browser test open floating windows and reach the store before any control of the product does. */
 export function TestHooks() {
   const windows = useContext(FloatingWindowContext);
+  const store = useStore() as AppStore;
   useEffect(() => {
-    window.kestrinTestHooks = { windows };
-  }, [windows]);
+    window.kestrinTestHooks = { ...window.kestrinTestHooks, windows, store, analyticsCalls };
+  }, [windows, store]);
   return null;
 }

@@ -20,9 +20,9 @@ async function registrationForm() {
 
 type Kit = Awaited<ReturnType<typeof registrationForm>>;
 
-async function giveConsent({ user }: Kit) {
+/** Clicks the privacy box, which flips it and opens the notice it refers to, then closes the notice. */
+async function clickPrivacyBox({ user }: Kit) {
   await user.click(screen.getByRole('checkbox'));
-  // ticking the box also opens the notice it refers to
   const notice = await screen.findByRole('dialog');
   await user.click(within(notice).getByRole('button', { name: translate('Close') }));
 }
@@ -61,20 +61,38 @@ describe('registration', () => {
     expect(store.getState().login.categoryGroups).toEqual([]);
   });
 
-  it('is not sent until the privacy consent box is ticked', async () => {
+  it.each([
+    ['ticked, as it starts', 0],
+    ['unticked', 1],
+  ])('goes ahead with the privacy box %s', async (_, clicks) => {
     const kit = await registrationForm();
-    expect(screen.getByRole('checkbox')).not.toBeChecked();
-    expect(button('Register')).toBeDisabled();
-    await kit.user.type(field('name'), 'Lee{Enter}');
-    expect(backend.current.requestsTo('register')).toHaveLength(0);
-    await giveConsent(kit);
     expect(screen.getByRole('checkbox')).toBeChecked();
-    expect(button('Register')).toBeEnabled();
+    for (let click = 0; click < clicks; click++) await clickPrivacyBox(kit);
+    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(clicks === 0);
+    await fillIn(kit, { name: 'Lee Newcomer', email: 'lee@kestrin.test', phone: '5320001122', password: 'secret-1' });
+    await pickGroup(kit, '8-A');
+    await kit.user.click(button('Register'));
+    await screen.findByRole('button', { name: translate('Verify') });
+    // the box is not part of what is sent
+    expect(backend.current.lastRequest('register')?.body).toEqual({
+      kind: 'json',
+      json: { email: 'lee@kestrin.test', password: 'secret-1', name: 'Lee Newcomer', groupId: 11, phone: '5320001122' },
+    });
+  });
+
+  it('a click on the line of the privacy box opens the notice', async () => {
+    const kit = await registrationForm();
+    await kit.user.click(
+      screen.getByText(translate('I have read and accept the Personal Data Protection Information.')),
+    );
+    const notice = await screen.findByRole('dialog');
+    expect(within(notice).getByRole('heading')).toHaveTextContent(
+      translate('Personal Data Protection Information Text'),
+    );
   });
 
   it('a refusal lists the reasons in the order name, e-mail, phone, group, password and keeps the form', async () => {
     const kit = await registrationForm();
-    await giveConsent(kit);
     await kit.user.type(field('email'), 'teacher@kestrin.test');
     await kit.user.type(field('password'), '123');
     await kit.user.click(button('Register'));
@@ -91,7 +109,6 @@ describe('registration', () => {
 
   it('an accepted registration stores its token, shows the code form with the count, and the code completes it', async () => {
     const kit = await registrationForm();
-    await giveConsent(kit);
     await fillIn(kit, { name: 'Lee Newcomer', email: 'lee@kestrin.test', phone: '5320001122', password: 'secret-1' });
     await pickGroup(kit, '8-B');
     await kit.user.click(button('Register'));
@@ -108,13 +125,26 @@ describe('registration', () => {
     expect(kit.store.getState().login.user_profile).toMatchObject({ email: 'lee@kestrin.test' });
   });
 
+  it('a code answered with 422 after registering goes back to the sign-in form, not to the registration form', async () => {
+    const kit = await registrationForm();
+    await fillIn(kit, { name: 'Lee Newcomer', email: 'lee@kestrin.test', phone: '5320001122', password: 'secret-1' });
+    await pickGroup(kit, '8-B');
+    await kit.user.click(button('Register'));
+    await screen.findByRole('button', { name: translate('Verify') });
+    backend.current.inject('smsVerify', { status: 422 });
+    await kit.user.type(field('verify'), SMS_CODE);
+    await kit.user.click(button('Verify'));
+    expect(await dialogText(kit.user)).toBe(translate('Your phone is now verified. You can login.'));
+    expect(button('Login')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: translate('Register') })).toBeNull();
+  });
+
   it.each([
     [401, 'Please'],
     [422, 'Server Error. Please try again later.'],
     [500, 'Server Error. Please try again later.'],
   ])('status %i shows "%s"', async (status, key) => {
     const kit = await registrationForm();
-    await giveConsent(kit);
     backend.current.inject('register', { status });
     await kit.user.click(button('Register'));
     expect(await dialogText(kit.user)).toBe(translate(key));
@@ -123,7 +153,6 @@ describe('registration', () => {
 
   it('no answer shows the connection text', async () => {
     const kit = await registrationForm();
-    await giveConsent(kit);
     await withoutBackend(async () => {
       await kit.user.click(button('Register'));
       expect(await dialogText(kit.user)).toBe(translate('No internet connection.'));

@@ -47,8 +47,8 @@ export function LoginScreen(props: LoginScreenProps) {
   const [busy, setBusy] = useState(false);
   const [modes, setModes] = useState<LoginModes>(signInModes);
   const [privacyOpen, setPrivacyOpen] = useState(false);
-  // consent is given by ticking the box, so it starts unticked
-  const [policyChecked, setPolicyChecked] = useState(false);
+  // the box is shown ticked; registration does not depend on it
+  const [policyChecked, setPolicyChecked] = useState(true);
   const [message, setMessage] = useState<string | null>(null);
 
   const changeModes = useCallback((change: Partial<LoginModes>) => setModes((now) => ({ ...now, ...change })), []);
@@ -64,8 +64,6 @@ export function LoginScreen(props: LoginScreenProps) {
   );
 
   const send = async (values: LoginFormValues) => {
-    const registering = modes.signUp && !modes.verification;
-    if (registering && !policyChecked) return;
     setBusy(true);
     if (modes.verification && !modes.showLoggedInVerify) return submitSmsCode(values, domain, services);
     if (modes.signUp) return submitRegistration(values, services);

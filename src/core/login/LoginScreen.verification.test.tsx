@@ -51,34 +51,30 @@ describe('SMS code', () => {
     expect(backend.current.requestsTo('smsVerify')).toHaveLength(0);
   });
 
-  it('a wrong code (404) says so and keeps the code form', async () => {
-    const kit = await codeForm();
-    await sendCode(kit, 'WRONG1');
-    expect(await dialogText(kit.user)).toBe(translate('Wrong code.'));
-    expect(button('Verify')).toBeInTheDocument();
-    expect(kit.store.getState().login.loggedIn).toBe(false);
-  });
-
-  it('a refusal with 422 is reported as a wrong code, never as a verified phone, and goes back to sign in', async () => {
-    const kit = await codeForm();
-    backend.current.inject('smsVerify', { status: 422 });
-    await sendCode(kit, SMS_CODE);
-    const text = await dialogText(kit.user);
-    expect(text).toBe(translate('Wrong code.'));
-    expect(text).not.toBe(translate('Your phone is now verified. You can login.'));
-    expect(button('Login')).toBeInTheDocument();
-    expect(kit.store.getState().login.loggedIn).toBe(false);
-  });
-
+  // the last column is the form that shows once the dialog is closed
   it.each([
-    [401, 'Please check your login credentials.'],
-    [500, 'Server Error. Please try again later.'],
-  ])('status %i shows "%s" and keeps the code form', async (status, key) => {
+    [401, 'Please check your login credentials.', 'code form'],
+    [404, 'Wrong code.', 'code form'],
+    [422, 'Your phone is now verified. You can login.', 'sign-in form'],
+    [500, 'Server Error. Please try again later.', 'code form'],
+  ] as const)('status %i shows "%s" and then the %s', async (status, key, form) => {
     const kit = await codeForm();
     backend.current.inject('smsVerify', { status });
     await sendCode(kit, SMS_CODE);
     expect(await dialogText(kit.user)).toBe(translate(key));
-    expect(button('Verify')).toBeInTheDocument();
+    const [kept, gone] = form === 'code form' ? ['Verify', 'Login'] : ['Login', 'Verify'];
+    expect(button(kept)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: translate(gone) })).toBeNull();
+    expect(kit.store.getState().login.loggedIn).toBe(false);
+  });
+
+  it('a wrong code, as the backend refuses it, keeps the code form for another try', async () => {
+    const kit = await codeForm();
+    await sendCode(kit, 'WRONG1');
+    expect(await dialogText(kit.user)).toBe(translate('Wrong code.'));
+    await kit.user.clear(field('verify'));
+    await sendCode(kit, SMS_CODE);
+    await screen.findByText('library route');
   });
 
   it('no answer shows the connection text', async () => {

@@ -80,7 +80,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         />
         <span>{t('I have read and accept the Personal Data Protection Information.')}</span>
       </label>
-      <button type="submit" className="login-button login-button--primary" disabled={!policyChecked}>
+      <button type="submit" className="login-button login-button--primary">
         {t('Register')}
       </button>
     </>

@@ -14,7 +14,7 @@ describe('failureMessage', () => {
     ['login', new MissingSuccessRecord(), 'Please check your login credentials.'],
     ['verify', answered(401), 'Please check your login credentials.'],
     ['verify', answered(404), 'Wrong code.'],
-    ['verify', answered(422), 'Wrong code.'],
+    ['verify', answered(422), 'Your phone is now verified. You can login.'],
     ['verify', answered(503), 'Server Error. Please try again later.'],
     ['verify', noReply, 'No internet connection.'],
     ['register', answered(401), 'Please'],

@@ -24,8 +24,8 @@ const messages: Record<LoginRequestName, Record<FailureKind, string>> = {
   verify: {
     401: credentials,
     404: wrongCode,
-    // a refused code is never reported as a verified phone
-    422: wrongCode,
+    // the backend answers 422 when the phone was verified already
+    422: 'Your phone is now verified. You can login.',
     otherStatus: serverError,
     noReply: noConnection,
     noSuccessRecord: credentials,

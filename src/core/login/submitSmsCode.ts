@@ -4,9 +4,8 @@ import { replyStatus } from './loginReplies';
 import { settleLoginReply } from './settleLoginReply';
 
 /**
- * Sends the SMS code. An accepted code completes the login. A refusal is always reported as a
- * refusal: 422 (the backend will not take a code for this account) goes back to the sign-in form,
- * any other keeps the code form so the code can be typed again.
+ * Sends the SMS code. An accepted code completes the login. A 422 means the phone is verified already,
+ * so the user goes back to the sign-in form; any other failure keeps the code form to type it again.
  */
 export async function submitSmsCode(values: LoginFormValues, domain: string, services: LoginServices): Promise<void> {
   const { controls, requests } = services;

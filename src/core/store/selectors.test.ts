@@ -9,6 +9,7 @@ import {
   selectCurrentPageFilter,
   selectCurrentPageId,
   selectCurrentPageOwnContent,
+  selectEditorModeActive,
   selectInteractiveObjects,
   selectIsDeveloper,
   selectIsDomainAdmin,
@@ -119,6 +120,16 @@ describe('role tests', () => {
     const results = Object.fromEntries(Object.entries(roleTests).map(([name, select]) => [name, select(state)]));
     expect(results).toEqual({ ...none, ...Object.fromEntries(truths.map((name) => [name, true])) });
     expect(selectUserRoles(state)).toBe(roles);
+  });
+
+  it.each([
+    { who: 'an admin with editor mode on', profile: profileWith('Super Admin'), editorMode: true, active: true },
+    { who: 'an admin with editor mode off', profile: profileWith('Domain Admin'), editorMode: false, active: false },
+    { who: 'a teacher with a stored editor mode', profile: profileWith('Teacher'), editorMode: true, active: false },
+    { who: 'an admin second role', profile: profileWith('Teacher', 'Super Admin'), editorMode: true, active: false },
+    { who: 'nobody logged in', profile: '' as const, editorMode: true, active: false },
+  ])('editor mode counts for $who: $active', ({ profile, editorMode, active }) => {
+    expect(selectEditorModeActive({ ...stateOf({ profile }), toolbar: { editorMode } })).toBe(active);
   });
 
   it('gives the user id only when somebody is logged in', () => {

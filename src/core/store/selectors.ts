@@ -10,6 +10,7 @@ import type { PageButton, ZoomAnswerContent, ZoomAreaContent, ZoomVideoAnswerCon
 import type { LoginState, UserProfile } from './slices/login';
 import { sameId } from './slices/pageButtons';
 import type { PagesState } from './slices/pages';
+import type { ToolbarState } from './slices/toolbar';
 
 /** The part of the root state that the selectors read; `RootState` is one. */
 export interface SelectorState {
@@ -156,6 +157,22 @@ export const selectIsProgramCoordinator = firstRoleIs('Program Coordinator');
 export const selectUserHasAnyAdminRole = createSelector(
   [selectIsSuperAdmin, selectIsDomainAdmin, selectIsProgramCoordinator],
   (superAdmin, domainAdmin, programCoordinator) => superAdmin || domainAdmin || programCoordinator,
+);
+
+/** The part of the root state that editor mode reads besides the roles. */
+export interface EditorModeState extends SelectorState {
+  toolbar: Pick<ToolbarState, 'editorMode'>;
+}
+
+const selectStoredEditorMode = (state: EditorModeState) => state.toolbar.editorMode;
+
+/**
+ * Editor mode counts only for a user whose first role is an admin one: the stored flag is kept per
+ * window, not per user, so a "true" left behind by an editor opens nothing for the next pupil.
+ */
+export const selectEditorModeActive = createSelector(
+  [selectStoredEditorMode, selectUserHasAnyAdminRole],
+  (editorMode, isAdmin) => editorMode === true && isAdmin,
 );
 
 export const selectUserRoles = createSelector([selectRoles], (roles) =>
