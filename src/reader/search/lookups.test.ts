@@ -1,6 +1,7 @@
 import { toast } from 'react-toastify';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withStandinBackend } from '../../../testing/standin-backend/withStandinBackend';
+import { translate } from '../../core/i18n';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 import { closePixabay } from '../../core/store/creators';
 import {
@@ -90,7 +91,7 @@ describe('the searches', () => {
     const shown = store.getState().pixabay;
     store.dispatch(pull(pullImagesFromPixabay));
     await vi.waitFor(() => expect(warnings).toHaveBeenCalledTimes(1));
-    expect(warnings).toHaveBeenCalledWith(LOOKUP_UNREACHABLE);
+    expect(warnings).toHaveBeenCalledWith(translate(LOOKUP_UNREACHABLE));
     expect(store.getState().pixabay).toBe(shown);
   });
 
