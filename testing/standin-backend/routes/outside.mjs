@@ -6,6 +6,7 @@
 // Texts that steer a search: "nothing…" gives a real empty reply, "broken…" a JSON error record,
 // "notjson…" a body that is not JSON, "slow…" a reply after 1.5 s. Dictionary words: "nosound…" has no
 // pronunciation, "nodef…" an empty `shortdef`, "unknown…" brings suggestion texts, "emptylist…" an empty list.
+import { readFileSync } from 'node:fs';
 import { melody, wavFile } from '../../../scripts/book/media/wav.mjs';
 import { json } from './replies.mjs';
 
@@ -104,13 +105,16 @@ function dictionaryEntry({ params }) {
 
 function picture({ params }) {
   const caption = escapeXml(params.name.replace(/\.svg$/, ''));
-  const hue = [...params.name].reduce((sum, ch) => sum + ch.charCodeAt(0), 0) % 360;
+  const hue = [...params.name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="427" viewBox="0 0 640 427"><rect width="100%" height="100%" fill="hsl(${hue} 60% 78%)"/><circle cx="320" cy="180" r="90" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="380" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#1f2937">${caption}</text></svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, bytes: Buffer.from(svg) };
 }
 
+// a two-second H.264 clip (9 KB), recorded once from a canvas in Chromium
+const clip = readFileSync(new URL('../media/clip.mp4', import.meta.url));
+
 function video() {
-  return { status: 200, headers: { 'content-type': 'video/mp4' }, bytes: Buffer.alloc(0) };
+  return { status: 200, headers: { 'content-type': 'video/mp4' }, bytes: clip };
 }
 
 const sound = wavFile(melody('pronunciation', 3));
