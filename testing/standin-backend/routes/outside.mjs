@@ -7,6 +7,8 @@
 // "notjson…" a body that is not JSON, "slow…" a reply after 1.5 s. Dictionary words: "nosound…" has no
 // pronunciation, "nodef…" an empty `shortdef`, "unknown…" brings suggestion texts, "emptylist…" an empty list.
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { melody, wavFile } from '../../../scripts/book/media/wav.mjs';
 import { json } from './replies.mjs';
 
@@ -111,7 +113,7 @@ function picture({ params }) {
 }
 
 // a two-second H.264 clip (9 KB), recorded once from a canvas in Chromium
-const clip = readFileSync(new URL('../media/clip.mp4', import.meta.url));
+const clip = readFileSync(path.join(path.dirname(fileURLToPath(import.meta.url)), '../media/clip.mp4'));
 
 function video() {
   return { status: 200, headers: { 'content-type': 'video/mp4' }, bytes: clip };
