@@ -38,7 +38,7 @@ export default async function SearchBarHarness() {
     .getState()
     .pages.pages.findIndex((page) => page.buttons.some((b) => b.button_type === 'words'));
   store.dispatch(updatePageNo(asked > 0 ? asked : withWords + 1));
-  if (new URLSearchParams(window.location.search).get('closed') === null) store.dispatch(toggleSearchBar(false));
+  store.dispatch(toggleSearchBar(false));
   return (
     <Provider store={store}>
       <ReadOuts />
