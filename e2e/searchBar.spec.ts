@@ -61,6 +61,29 @@ test.describe('search bar', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a picture opens in a content window with the add-picture control; the next hit shows its own picture', async ({
+    page,
+  }) => {
+    await openBar(page);
+    await typeAndSearch(page, 'kestrel');
+    await tiles(page).nth(2).locator('img').click();
+    const window = page.locator('.content-window');
+    await expect(window.locator('.content-window-body img')).toHaveAttribute(
+      'src',
+      /vector%20kestrel%201\.3-web\.svg$/,
+    );
+    await expect(window.getByRole('button', { name: 'Add to page' })).toBeVisible();
+    await expect(window.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-bar-picture.png' });
+    await window.locator('.kit-modal-close').click();
+    await expect(window).toHaveCount(0);
+    await tiles(page).nth(4).locator('img').click();
+    await expect(window.locator('.content-window-body img')).toHaveAttribute(
+      'src',
+      /vector%20kestrel%201\.5-web\.svg$/,
+    );
+  });
+
   test('photos and videos show their panels; a video opens in the modal and plays', async ({ page }) => {
     await openBar(page);
     await field(page).fill('ferry boat');

@@ -107,7 +107,7 @@ function dictionaryEntry({ params }) {
 
 function picture({ params }) {
   const caption = escapeXml(params.name.replace(/\.svg$/, ''));
-  const hue = [...params.name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
+  const hue = [...params.name.replace(/-[a-z]+\.svg$/, '')].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 360, 7);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="427" viewBox="0 0 640 427"><rect width="100%" height="100%" fill="hsl(${hue} 60% 78%)"/><circle cx="320" cy="180" r="90" fill="hsl(${hue} 55% 45%)"/><text x="50%" y="380" font-family="sans-serif" font-size="34" text-anchor="middle" fill="#1f2937">${caption}</text></svg>`;
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, bytes: Buffer.from(svg) };
 }

@@ -1,5 +1,6 @@
 /** The image, photo and video result panels: each reads its reply's hits and pages with its own search. */
 import { ContentModalContainer } from '../../content/ContentModalContainer';
+import { ContentWindowContainer } from '../../content/ContentWindowContainer';
 import type { SearchResultState } from '../../../core/store/slices/searchResult';
 import type { ImageType } from '../lookupAddresses';
 import { ResultPanel, type HitViewer, type ResultTile } from './ResultPanel';
@@ -31,9 +32,8 @@ function listOf<T>(slice: SearchResultState, name: 'hits' | 'results'): T[] {
 
 const pageOf = (slice: SearchResultState): number => (slice as { page?: number }).page ?? 1;
 
-// the picture window is not part of the reader yet: an opened picture shows nothing until it is
-const pictureWindow: HitViewer = () => null;
-const videoModal = ContentModalContainer as unknown as HitViewer;
+const pictureWindow: HitViewer = ContentWindowContainer;
+const videoModal: HitViewer = ContentModalContainer;
 
 export interface PixabayImageResultsProps extends PanelBase {
   pixabay: SearchResultState;
