@@ -82,12 +82,14 @@ describe('the image results panel', () => {
   it('a tile per hit inside the page-scale box; the pager marks the page and asks for vector images', () => {
     const pull = vi.fn();
     const { container } = render(
-      <PixabayImageResults
-        inputValue="sea"
-        scaleZoomFactorVal={{ scaleCss: 'zoomPage2' }}
-        pixabay={pixabay}
-        pullImagesFromPixabay={pull}
-      />,
+      <Provider store={createAppStore()}>
+        <PixabayImageResults
+          inputValue="sea"
+          scaleZoomFactorVal={{ scaleCss: 'zoomPage2' }}
+          pixabay={pixabay}
+          pullImagesFromPixabay={pull}
+        />
+      </Provider>,
     );
     expect(container.querySelector('.search-results')).toHaveClass('zoomPage2');
     expect([...container.querySelectorAll('.search-results-card img')].map((img) => img.getAttribute('src'))).toEqual([
