@@ -221,3 +221,22 @@ test.describe('search bar', () => {
     await expect(page.locator('.search-bar-footer')).toHaveAttribute('data-intro', /^Search Bar: /);
   });
 });
+
+test('the reader screen draws the bar: its search button opens it on the suggested words of the page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => window.localStorage.setItem('lang', 'en'));
+  await page.goto('./#/velora/17');
+  await expect(page.locator('.search-bar')).toBeHidden();
+  await page.locator('.search-toggle').click();
+  await expect(page.locator('.search-bar')).toBeVisible();
+  await page.locator('.search-bar-words-list button').first().click();
+  await field(page).press('Enter');
+  await expect(tiles(page)).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/search-bar-reader.png' });
+  await page.getByRole('button', { name: 'Close Search Bar' }).click();
+  await expect(page.locator('.search-bar')).toBeHidden();
+  expect(errors).toEqual([]);
+});
