@@ -48,21 +48,23 @@ export function ActivitiesPanel({ interactiveObjects, pageNoChangeFromIndex, t }
               <td className="book-index-activity-page">
                 {t('Page')} <PageLink page={row.page}>{row.page}</PageLink>
               </td>
-              <td className="book-index-activity-marks">
-                {row.marks.map((mark) => {
-                  const Glyph = glyphs[mark.glyph];
-                  return (
-                    <span
-                      key={mark.type}
-                      className="book-index-activity-mark"
-                      data-type={mark.type}
-                      style={{ color: mark.colour }}
-                    >
-                      <span className="book-index-activity-count">{mark.count}</span>
-                      <Glyph size={16} strokeWidth={2.2} aria-label={mark.type} role="img" />
-                    </span>
-                  );
-                })}
+              <td>
+                <span className="book-index-activity-marks">
+                  {row.marks.map((mark) => {
+                    const Glyph = glyphs[mark.glyph];
+                    return (
+                      <span
+                        key={mark.type}
+                        className="book-index-activity-mark"
+                        data-type={mark.type}
+                        style={{ color: mark.colour }}
+                      >
+                        <span className="book-index-activity-count">{mark.count}</span>
+                        <Glyph size={16} strokeWidth={2.2} aria-label={mark.type} role="img" />
+                      </span>
+                    );
+                  })}
+                </span>
               </td>
             </tr>
           ))}

@@ -5,7 +5,8 @@ import { isMobileDevice } from '../../core/platform/device';
 import { useTranslation } from '../../core/i18n';
 import { pageNoChange, sideBarClose, toggleIndex, toggleSideBar, updatePageNo } from '../../core/store/creators';
 import type { RootState } from '../../core/store/rootReducer';
-import { Sidebar } from './Sidebar';
+import { BookIndexModal } from '../bookIndex/BookIndexModal';
+import { Sidebar, type SidebarProps } from './Sidebar';
 
 const mapSidebarState = (state: RootState) => ({
   sidebarOpened: state.sideBarOpened,
@@ -24,6 +25,10 @@ const sidebarCreators = { toggleSideBar, pageNoChange, updatePageNo, toggleIndex
 
 type BoundProps = ReturnType<typeof mapSidebarState> & ResolveThunks<typeof sidebarCreators>;
 
+const renderIndexModal: SidebarProps['renderIndexModal'] = (isOpen, toggleModal) => (
+  <BookIndexModal isOpen={isOpen} toggleModal={toggleModal} />
+);
+
 /** Hands the sidebar the router's navigation, the translation facility and the device type. */
 function SidebarWithRouter(props: BoundProps) {
   const navigate = useNavigate();
@@ -35,6 +40,7 @@ function SidebarWithRouter(props: BoundProps) {
       t={(key) => t(key)}
       isMobileDevice={isMobileDevice}
       readStoredThumbnail={readThumbnail}
+      renderIndexModal={renderIndexModal}
     />
   );
 }
