@@ -187,9 +187,9 @@ test.describe('sidebar with page thumbnails', () => {
   test('tooltips of previous and next are English in every language', async ({ page }) => {
     await openSidebar(page, '#/velora/4');
     await page.locator('.sidebar-next').hover();
-    await expect(page.locator('.control-tooltip')).toHaveText('Next Page');
+    await expect(page.locator('.toolbar-tip')).toHaveText('Next Page');
     await page.locator('.sidebar-previous').hover();
-    await expect(page.locator('.control-tooltip')).toHaveText('Previous Page');
+    await expect(page.locator('.toolbar-tip')).toHaveText('Previous Page');
   });
 
   test('neither shows under the curtain tool or in annotation selection, and both come back', async ({ page }) => {

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import logo from '../../assets/logo.svg';
-import { TooltipHost } from '../../core/shared/tooltips';
 import { ToolName } from '../../core/store/creators';
 import { isSamePageNumber } from '../../core/store/selectors';
+import { ToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import { PageThumbnail, type PageThumbnailProps } from './PageThumbnail';
-import { SidebarFooter, sidebarTooltipHost } from './SidebarFooter';
+import { SidebarFooter } from './SidebarFooter';
 import { SidebarHeaderContainer } from './SidebarHeaderContainer';
 import { chosenPageNumber, currentPageAsNumber, pageSteps, sidebarScrollTop } from './sidebarLayout';
 import './sidebar.css';
@@ -97,26 +97,28 @@ function SidebarColumn(props: SidebarProps) {
     ));
 
   return (
-    <aside className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label="Pages">
-      {props.renderIndexModal?.(props.indexOpened, toggleModal)}
-      <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')}>
-        <img src={logo} alt="Kestrin" draggable={false} />
-      </button>
-      <ul className="pdf-thumbnail-list" ref={listRef} onScroll={() => onScrollSidebar()}>
-        {renderPageThumbnails()}
-      </ul>
-      <SidebarFooter
-        pages={pages}
-        totalPageNumber={props.totalPageNumber}
-        currentPageNumber={currentPageNumber}
-        toolbarSize={props.toolbarSize}
-        onClickPreviousPage={onClickPreviousPage}
-        onClickNextPage={onClickNextPage}
-        onClickToPage={onClickToPage}
-      />
-      <SidebarHeaderContainer toggleModal={toggleModal} />
-      <TooltipHost id={sidebarTooltipHost} />
-    </aside>
+    // one tooltip for the column's controls, shown at their right
+    <ToolbarTip vertical>
+      <aside className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label="Pages">
+        {props.renderIndexModal?.(props.indexOpened, toggleModal)}
+        <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')}>
+          <img src={logo} alt="Kestrin" draggable={false} />
+        </button>
+        <ul className="pdf-thumbnail-list" ref={listRef} onScroll={() => onScrollSidebar()}>
+          {renderPageThumbnails()}
+        </ul>
+        <SidebarFooter
+          pages={pages}
+          totalPageNumber={props.totalPageNumber}
+          currentPageNumber={currentPageNumber}
+          toolbarSize={props.toolbarSize}
+          onClickPreviousPage={onClickPreviousPage}
+          onClickNextPage={onClickNextPage}
+          onClickToPage={onClickToPage}
+        />
+        <SidebarHeaderContainer toggleModal={toggleModal} />
+      </aside>
+    </ToolbarTip>
   );
 }
 

@@ -1,13 +1,11 @@
 import type { ChangeEvent } from 'react';
 import { Link } from 'react-router-dom';
 import type { PageRecord } from '../../content/bookTypes';
-import { tooltipOn } from '../../core/shared/tooltips';
+import { useToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import nextIcon from './icons/next.svg';
 import previousIcon from './icons/previous.svg';
 import selectArrow from './icons/select-arrow.svg';
 import { classNames, currentPageAsNumber, pageSteps, sidebarSizeClasses } from './sidebarLayout';
-
-export const sidebarTooltipHost = 'sidebar-tooltip';
 
 export interface SidebarFooterProps {
   pages: PageRecord[];
@@ -50,13 +48,15 @@ export function SidebarFooter(props: SidebarFooterProps) {
   const { pages, totalPageNumber, currentPageNumber, toolbarSize } = props;
   const { previous, next } = pageSteps(currentPageNumber, pages.length);
   const current = currentPageAsNumber(currentPageNumber);
+  const previousTip = useToolbarTip('Previous Page');
+  const nextTip = useToolbarTip('Next Page');
   return (
     <div className={classNames('sidebar-footer', sidebarSizeClasses(toolbarSize).footer)}>
       <Link
         className={classNames('sidebar-step', 'sidebar-previous', current === 1 && 'disable-button')}
         to={`/velora/${previous.target}`}
         onClick={props.onClickPreviousPage}
-        {...tooltipOn(sidebarTooltipHost, 'Previous Page')}
+        {...previousTip}
       >
         <img src={previousIcon} alt="First Page" />
       </Link>
@@ -72,7 +72,7 @@ export function SidebarFooter(props: SidebarFooterProps) {
         className={classNames('sidebar-step', 'sidebar-next', current === pages.length && 'disable-button')}
         to={`/velora/${next.target}`}
         onClick={props.onClickNextPage}
-        {...tooltipOn(sidebarTooltipHost, 'Next Page')}
+        {...nextTip}
       >
         <img src={nextIcon} alt="Last Page" />
       </Link>

@@ -1,10 +1,9 @@
 import { Link } from 'react-router-dom';
-import { tooltipOn } from '../../core/shared/tooltips';
+import { useToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import collapseIcon from './icons/collapse.svg';
 import expandIcon from './icons/expand.svg';
 import libraryIcon from './icons/library.svg';
 import tocIcon from './icons/toc.svg';
-import { sidebarTooltipHost } from './SidebarFooter';
 import { classNames, sidebarSizeClasses } from './sidebarLayout';
 
 export interface SidebarHeaderProps {
@@ -22,12 +21,15 @@ const tourMark = (step: string, text: string) => ({ 'data-step': step, 'data-int
 export function SidebarHeader({ sidebarOpened, toolbarSize, toggleSideBar, toggleModal, t }: SidebarHeaderProps) {
   const sizes = sidebarSizeClasses(toolbarSize);
   const collapseTitle = t(sidebarOpened ? 'Close Sidebar' : 'Open Sidebar');
+  const libraryTip = useToolbarTip(t('Library'));
+  const tocTip = useToolbarTip(t('TOC'));
+  const collapseTip = useToolbarTip(collapseTitle);
   return (
     <div className="sidebar-header">
       <Link
         to="/library"
         className={classNames('sidebar-header-link', 'sidebar-library', sizes.headerLink)}
-        {...tooltipOn(sidebarTooltipHost, t('Library'))}
+        {...libraryTip}
         {...tourMark('3', t('intro_2'))}
       >
         <img src={libraryIcon} alt={t('Library')} title={t('Library')} />
@@ -37,7 +39,7 @@ export function SidebarHeader({ sidebarOpened, toolbarSize, toggleSideBar, toggl
         type="button"
         className={classNames('sidebar-header-link', 'sidebar-toc', sizes.headerLink)}
         onClick={() => toggleModal()}
-        {...tooltipOn(sidebarTooltipHost, t('TOC'))}
+        {...tocTip}
         {...tourMark('2', t('intro_2'))}
       >
         <img src={tocIcon} alt={t('TOC')} title={t('TOC')} />
@@ -48,7 +50,7 @@ export function SidebarHeader({ sidebarOpened, toolbarSize, toggleSideBar, toggl
         className={classNames('sidebar-collapse', sizes.collapseButton, sidebarOpened && 'sidebar-close')}
         aria-label={collapseTitle}
         onClick={() => toggleSideBar(sidebarOpened)}
-        {...tooltipOn(sidebarTooltipHost, collapseTitle)}
+        {...collapseTip}
       >
         <img
           className={sizes.collapseIcon}
