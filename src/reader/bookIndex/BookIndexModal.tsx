@@ -9,3 +9,5 @@ const indexView: ViewRecord = { button_type: 'component', content: <BookIndexTab
 export function BookIndexModal({ isOpen, toggleModal }: { isOpen: boolean; toggleModal: () => void }) {
   return <ContentModalContainer isOpen={isOpen} toggleModal={() => toggleModal()} data={indexView} />;
 }
+
+export default BookIndexModal;

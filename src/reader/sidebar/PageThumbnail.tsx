@@ -45,6 +45,7 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
             src={source}
             alt=""
             decoding="async"
+            fetchPriority="low"
             draggable={false}
             hidden={!imageIsReady}
             onLoad={onLoadImage}

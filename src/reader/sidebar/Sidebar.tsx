@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import logo from '../../assets/logo.svg';
 import { ToolName } from '../../core/store/creators';
@@ -41,10 +41,14 @@ export interface SidebarProps {
 /** The mark of a call that follows a drawing after a page change; the list's own scroll event carries none. */
 export const afterPageChange = 'after-page-change';
 
+const noPages: PageRecord[] = [];
+
 /** The column while it is drawn; it is made anew each time it comes back, so it starts at its top. */
 function SidebarColumn(props: SidebarProps) {
   const { pages, currentPageNumber, pageNoChange, sideBarClose, isMobileDevice, updatePageNo } = props;
   const listRef = useRef<HTMLUListElement>(null);
+  // the column's first frame goes without its thumbnails, so the page shows at once; they follow right after
+  const listedPages = useDeferredValue(pages, noPages);
   // the page number the list last scrolled for; a column that appears keeps still until the page changes
   const scrolledFor = useRef<PageNumber>(currentPageNumber);
 
@@ -86,7 +90,7 @@ function SidebarColumn(props: SidebarProps) {
   const toggleModal = () => props.toggleIndex(props.indexOpened);
 
   const renderPageThumbnails = () =>
-    pages.map((page) => (
+    listedPages.map((page) => (
       <PageThumbnail
         key={page.id}
         data={page}

@@ -1,3 +1,4 @@
+import { lazy, Suspense, useState } from 'react';
 import { connect, type ResolveThunks } from 'react-redux';
 import { useNavigate } from 'react-router-dom';
 import { readThumbnail } from '../../canvas/drawingStore';
@@ -5,7 +6,6 @@ import { isMobileDevice } from '../../core/platform/device';
 import { useTranslation } from '../../core/i18n';
 import { pageNoChange, sideBarClose, toggleIndex, toggleSideBar, updatePageNo } from '../../core/store/creators';
 import type { RootState } from '../../core/store/rootReducer';
-import { BookIndexModal } from '../bookIndex/BookIndexModal';
 import { Sidebar, type SidebarProps } from './Sidebar';
 
 const mapSidebarState = (state: RootState) => ({
@@ -25,9 +25,24 @@ const sidebarCreators = { toggleSideBar, pageNoChange, updatePageNo, toggleIndex
 
 type BoundProps = ReturnType<typeof mapSidebarState> & ResolveThunks<typeof sidebarCreators>;
 
+// the index, with the modal kit it is shown in, loads when it is first opened, not with the screen
+const BookIndexModal = lazy(() => import('../bookIndex/BookIndexModal'));
+
 const renderIndexModal: SidebarProps['renderIndexModal'] = (isOpen, toggleModal) => (
-  <BookIndexModal isOpen={isOpen} toggleModal={toggleModal} />
+  <IndexWhenOpened isOpen={isOpen} toggleModal={toggleModal} />
 );
+
+/** Nothing until the index is first opened; from then on the modal stays drawn, open or closed. */
+function IndexWhenOpened({ isOpen, toggleModal }: { isOpen: boolean; toggleModal: () => void }) {
+  const [wanted, setWanted] = useState(isOpen);
+  if (isOpen && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <BookIndexModal isOpen={isOpen} toggleModal={toggleModal} />
+    </Suspense>
+  );
+}
 
 /** Hands the sidebar the router's navigation, the translation facility and the device type. */
 function SidebarWithRouter(props: BoundProps) {
