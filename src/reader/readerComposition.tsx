@@ -2,11 +2,12 @@
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
  * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
  * brightness menu, add-interactivity menu, top selection menu, editor bar, presentation bar (before the
- * overlay); curtain bar (before the stage); sidebar, search bar (after the stage).
+ * overlay); curtain bar (before the stage); search bar (after the sidebar).
  */
 import { Fragment, type ReactNode } from 'react';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { SearchToggleButton } from './SearchToggleButton';
+import { SidebarContainer } from './sidebar/SidebarContainer';
 import { PageListViewContainer } from './stage/PageListViewContainer';
 import type { ReaderScreenView } from './readerView';
 
@@ -39,6 +40,7 @@ export const readerChildren: readonly ReaderChild[] = [
       </div>
     ),
   },
+  { key: 'sidebar', draw: () => <SidebarContainer /> },
   {
     key: 'searchButton',
     when: (view) => !isCurtain(view),
