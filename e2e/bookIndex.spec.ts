@@ -24,8 +24,9 @@ async function openIndex(page: Page, address = '#/velora/1') {
   await page.addInitScript(() => localStorage.setItem('lang', 'en'));
   await page.goto(`./harness.html?view=Sidebar${address}`);
   await page.locator('.sidebar-toc').click();
-  await expect(dialog(page)).toBeVisible();
   await expect(page.getByTestId('index-open')).toHaveText('true');
+  // the index's code loads at its first opening, on a busy test machine behind the 192 thumbnails
+  await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
   return errors;
 }
 
