@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import type { PageRecord } from '../../content/bookTypes';
@@ -15,7 +15,7 @@ const pages: PageRecord[] = Array.from({ length: 192 }, (_, place) => ({
   buttons: [],
 }));
 
-function renderSidebar(props: Partial<SidebarProps> = {}) {
+async function renderSidebar(props: Partial<SidebarProps> = {}) {
   const all: SidebarProps = {
     sidebarOpened: true,
     indexOpened: false,
@@ -44,6 +44,8 @@ function renderSidebar(props: Partial<SidebarProps> = {}) {
     </Provider>
   );
   const view = render(tree({}));
+  // the thumbnails are drawn once the window is idle
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
   return { ...all, rerender: (next: Partial<SidebarProps>) => view.rerender(tree(next)) };
 }
 
@@ -51,8 +53,8 @@ const item = (n: number) => document.querySelector(`.pdf-thumbnail[data-page="${
 const select = () => document.querySelector('.sidebar-page-select-input') as HTMLSelectElement;
 
 describe('sidebar', () => {
-  it('redraws only the two thumbnails whose mark changes when the page changes', () => {
-    const sidebar = renderSidebar();
+  it('redraws only the two thumbnails whose mark changes when the page changes', async () => {
+    const sidebar = await renderSidebar();
     const drawnAtFirst = vi.mocked(sidebar.readStoredThumbnail).mock.calls.length;
     expect(drawnAtFirst).toBeGreaterThanOrEqual(192);
     vi.mocked(sidebar.readStoredThumbnail).mockClear();
@@ -74,8 +76,8 @@ describe('sidebar', () => {
   it.each([
     ['a computer', false, 0],
     ['a phone or tablet', true, 1],
-  ])('a thumbnail click on %s changes the page and closes the column there only', (_, mobile, closes) => {
-    const sidebar = renderSidebar({ isMobileDevice: () => mobile });
+  ])('a thumbnail click on %s changes the page and closes the column there only', async (_, mobile, closes) => {
+    const sidebar = await renderSidebar({ isMobileDevice: () => mobile });
     fireEvent.click(item(12));
     expect(sidebar.pageNoChange).toHaveBeenCalledWith(12);
     expect(sidebar.sideBarClose).toHaveBeenCalledTimes(closes);
@@ -93,21 +95,21 @@ describe('sidebar', () => {
     ['5', '.sidebar-previous', 4],
     [192, '.sidebar-next', undefined],
     [192, '.sidebar-previous', 191],
-  ])('on page %j the control %s changes to %j', (current, control, changed) => {
-    const sidebar = renderSidebar({ currentPageNumber: current });
+  ])('on page %j the control %s changes to %j', async (current, control, changed) => {
+    const sidebar = await renderSidebar({ currentPageNumber: current });
     fireEvent.click(document.querySelector(control)!);
     expect(vi.mocked(sidebar.updatePageNo).mock.calls).toEqual(changed === undefined ? [] : [[changed]]);
   });
 
-  it('shows a page kept as text in the select and page 1 when none is set', () => {
-    const sidebar = renderSidebar({ currentPageNumber: '7' });
+  it('shows a page kept as text in the select and page 1 when none is set', async () => {
+    const sidebar = await renderSidebar({ currentPageNumber: '7' });
     expect(select().value).toBe('7');
     sidebar.rerender({ currentPageNumber: '' });
     expect(select().value).toBe('1');
   });
 
-  it('toggles the index with its open state', () => {
-    const sidebar = renderSidebar({ indexOpened: true });
+  it('toggles the index with its open state', async () => {
+    const sidebar = await renderSidebar({ indexOpened: true });
     fireEvent.click(document.querySelector('.sidebar-toc')!);
     expect(sidebar.toggleIndex).toHaveBeenCalledWith(true);
   });
@@ -115,15 +117,15 @@ describe('sidebar', () => {
   it.each([
     ['annotation selection', { annotationSelectionMode: true }],
     ['the curtain', { selectedTool: 'curtain' }],
-  ])('draws nothing during %s', (_, props) => {
+  ])('draws nothing during %s', async (_, props) => {
     const renderIndexModal = vi.fn(() => <div className="index-modal" />);
-    renderSidebar({ ...props, indexOpened: true, renderIndexModal });
+    await renderSidebar({ ...props, indexOpened: true, renderIndexModal });
     expect(document.querySelector('.sidebar')).toBeNull();
     expect(renderIndexModal).not.toHaveBeenCalled();
   });
 
-  it('shows only previous and next without pages', () => {
-    renderSidebar({ pages: [], totalPageNumber: 0 });
+  it('shows only previous and next without pages', async () => {
+    await renderSidebar({ pages: [], totalPageNumber: 0 });
     expect(document.querySelectorAll('.pdf-thumbnail')).toHaveLength(0);
     expect(select()).toBeNull();
     expect(document.querySelector('.sidebar-page-total')).toBeNull();

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import logo from '../../assets/logo.svg';
 import { ToolName } from '../../core/store/creators';
@@ -43,12 +43,24 @@ export const afterPageChange = 'after-page-change';
 
 const noPages: PageRecord[] = [];
 
+/** Runs the callback once the window is idle, at the latest after `timeout` ms; answers the cancel. */
+function whenIdle(callback: () => void, timeout: number): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const id = window.requestIdleCallback(callback, { timeout });
+    return () => window.cancelIdleCallback(id);
+  }
+  const id = window.setTimeout(callback, 1);
+  return () => window.clearTimeout(id);
+}
+
 /** The column while it is drawn; it is made anew each time it comes back, so it starts at its top. */
 function SidebarColumn(props: SidebarProps) {
   const { pages, currentPageNumber, pageNoChange, sideBarClose, isMobileDevice, updatePageNo } = props;
   const listRef = useRef<HTMLUListElement>(null);
-  // the column's first frame goes without its thumbnails, so the page shows at once; they follow right after
-  const listedPages = useDeferredValue(pages, noPages);
+  // the page is drawn and painted first; the thumbnails, all at once, when the window is next idle
+  const [listReady, setListReady] = useState(false);
+  useEffect(() => whenIdle(() => setListReady(true), 400), []);
+  const listedPages = listReady ? pages : noPages;
   // the page number the list last scrolled for; a column that appears keeps still until the page changes
   const scrolledFor = useRef<PageNumber>(currentPageNumber);
 
