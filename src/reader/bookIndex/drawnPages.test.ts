@@ -1,3 +1,4 @@
+import { readDrawing } from '../../canvas/drawingStore';
 import type { PageRecord } from '../../content/bookTypes';
 import { drawnPages, type DrawingReader } from './drawnPages';
 
@@ -37,5 +38,18 @@ describe('drawn pages', () => {
 
   it('lists a page number once', () => {
     expect(drawnPages([page(1, 4), page(6, 4)], 741, read)).toEqual([4]);
+  });
+});
+
+describe('drawn pages from the stored drawings', () => {
+  it.each([
+    ['a document with one object', '{"version":"7","objects":[{"type":"path"}]}', [1]],
+    ['an empty objects list', '{"version":"7","objects":[]}', []],
+    ['a text that does not parse', '{"objects": [', []],
+    ['objects that are no list', '{"objects":{"0":{}}}', []],
+    ['JSON that is no record', '[{"type":"path"}]', []],
+  ])('%s', (_, stored, drawn) => {
+    localStorage.setItem('741_item_1', stored);
+    expect(drawnPages([page(1, 1), page(2, 2)], 741, readDrawing)).toEqual(drawn);
   });
 });
