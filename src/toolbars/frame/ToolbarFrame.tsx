@@ -3,7 +3,7 @@
  * drag, the position snaps to 2 px and is the toolbar's own; the drag's end goes to the store. The bounds
  * keep a drag handle inside the window. A right-click, or a long press on a handle, opens the group menu.
  */
-import { useCallback, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import Draggable, { type DraggableBounds, type DraggableData, type DraggableEvent } from 'react-draggable';
 import type { ToolbarPosition } from '../../core/store/slices/toolbar';
 import { ToolbarGroupMenu, type GroupMenuEntry } from './ToolbarGroupMenu';
@@ -41,6 +41,25 @@ export function handleBounds(
   };
 }
 
+/** The page stage's element; the toolbar's place is measured from its left edge, right of an open sidebar. */
+const STAGE_ID = 'pdfPageList';
+
+/** The left edge of the page stage in window pixels, followed as the stage moves (0 without a stage). */
+function useStageLeft(): number {
+  const [left, setLeft] = useState(0);
+  useEffect(() => {
+    const stage = document.getElementById(STAGE_ID);
+    if (!stage) return;
+    const measure = () => setLeft(Math.max(0, Math.round(stage.getBoundingClientRect().left)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(stage);
+    return () => observer.disconnect();
+  }, []);
+  return left;
+}
+
 export function ToolbarFrame({
   position,
   vertical,
@@ -51,6 +70,7 @@ export function ToolbarFrame({
   children,
 }: ToolbarFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
+  const stageLeft = useStageLeft();
   const [bounds, setBounds] = useState<DraggableBounds | undefined>(undefined);
   const [menu, setMenu] = useState<{ at: { x: number; y: number }; entries: readonly GroupMenuEntry[] } | null>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number } | null>(null);
@@ -105,6 +125,7 @@ export function ToolbarFrame({
       >
         <div
           ref={frame}
+          style={{ left: stageLeft }}
           className={`toolbar-draggable-handle ${vertical ? 'toolbar-frame-vertical' : 'toolbar-frame-horizontal'}`}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
