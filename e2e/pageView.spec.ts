@@ -1,6 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ownButtons, tokens } from '../testing/standin-backend/fixtures.mjs';
 
+/** The store as the test hooks offer it to a browser test. */
+type TestWindow = Window & {
+  kestrinTestHooks?: {
+    store: {
+      dispatch: (action: { type: string; payload?: unknown }) => void;
+      getState: () => {
+        settings: { pageZoomPartMode: unknown; pageZoomPartObjectToShow: Record<string, unknown> };
+        sideBarOpened: boolean;
+      };
+    };
+  };
+};
+
 // The page view of one page of the built-in book, 1300 px wide, so that badges are drawn at scale 1.
 const WIDTH = 1300;
 
@@ -24,7 +37,7 @@ async function openPage(page: Page, pageNumber: number, options: OpenOptions = {
   await expect(page.locator('.pdf-page .bookmark')).toBeVisible();
   await page.evaluate(
     ({ user, move, own }) => {
-      const store = window.kestrinTestHooks!.store;
+      const store = (window as TestWindow).kestrinTestHooks!.store;
       if (user) store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details: user } });
       if (move) store.dispatch({ type: 'ENABLE_BUTTON_MOVE' });
       if (own) store.dispatch({ type: 'SET_MY_CONTENT', payload: { buttons: [own], ebookId: 741 } });
@@ -42,7 +55,7 @@ async function openPage(page: Page, pageNumber: number, options: OpenOptions = {
 
 const state = (page: Page) =>
   page.evaluate(() => {
-    const { settings, sideBarOpened } = window.kestrinTestHooks!.store.getState();
+    const { settings, sideBarOpened } = (window as TestWindow).kestrinTestHooks!.store.getState();
     return {
       mode: settings.pageZoomPartMode,
       area: settings.pageZoomPartObjectToShow,
