@@ -1,0 +1,35 @@
+/** Every simple member under its own name, each drawn by `KitButton` from its row. */
+import { memberComponent } from './KitButton';
+
+export const HandButton = memberComponent('HandButton');
+export const ZoomOutButton = memberComponent('ZoomOutButton');
+export const ZoomInButton = memberComponent('ZoomInButton');
+export const ZoomResetButton = memberComponent('ZoomResetButton');
+export const FullScreenButton = memberComponent('FullScreenButton');
+export const ToolbarPinButton = memberComponent('ToolbarPinButton');
+export const PenButton = memberComponent('PenButton');
+export const HighlighterButton = memberComponent('HighlighterButton');
+export const TextButton = memberComponent('TextButton');
+export const SelectButton = memberComponent('SelectButton');
+export const HardDragButton = memberComponent('HardDragButton');
+export const EraserButton = memberComponent('EraserButton');
+export const ClearAllButton = memberComponent('ClearAllButton');
+export const CaptureButton = memberComponent('CaptureButton');
+export const UndoButton = memberComponent('UndoButton');
+export const RedoButton = memberComponent('RedoButton');
+export const PrevPageButton = memberComponent('PrevPageButton');
+export const NextPageButton = memberComponent('NextPageButton');
+export const PresentationButton = memberComponent('PresentationButton');
+export const PrevPresentationStepButton = memberComponent('PrevPresentationStepButton');
+export const NextPresentationStepButton = memberComponent('NextPresentationStepButton');
+export const TimerButton = memberComponent('TimerButton');
+export const AddBlankPageButton = memberComponent('AddBlankPageButton');
+export const AddNoteButton = memberComponent('AddNoteButton');
+export const AddVideoButton = memberComponent('AddVideoButton');
+export const AddActivityButton = memberComponent('AddActivityButton');
+export const AddAudioButton = memberComponent('AddAudioButton');
+export const AddImageButton = memberComponent('AddImageButton');
+export const AddLinkButton = memberComponent('AddLinkButton');
+export const AddZoomedPartButton = memberComponent('AddZoomedPartButton');
+export const AddHideableAnswerButton = memberComponent('AddHideableAnswerButton');
+export const AddHideAreaButton = memberComponent('AddHideAreaButton');
