@@ -1,6 +1,6 @@
 // Harness view "BookPageView": one page of the built-in book in the page view, in a store of its own, with
 // the window manager and the toast area. `?page=<n>` picks the page, `?width=<px>` the canvas width,
-// `?token=<login token>` logs the requests in; the store is reachable through the test hooks. The canvas
+// `?token=<login token>` logs the requests in, `?picture=0` leaves the page image out; the store is reachable through the test hooks. The canvas
 // publishes the measures in the reader; here the view gets them once, and the page image stands behind it.
 import { Provider } from 'react-redux';
 import { TestHooks } from '../../core/app/TestHooks';
@@ -16,10 +16,17 @@ import { BookPageViewContainer } from './BookPageViewContainer';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 
-function CurrentPage() {
+function CurrentPage({ withPicture, width, height }: { withPicture: boolean; width: number; height: number }) {
   const page = useSelector((state: RootState) => selectCurrentPage(state)?.[0]);
   if (!page) return null;
-  return <BookPageViewContainer key={page.id} data={page} subKey={page.id} pageNumber={Number(page.pageNumber)} />;
+  return (
+    <>
+      {withPicture && (
+        <img src={page.path} alt="" width={width} height={height} style={{ position: 'absolute', inset: 0 }} />
+      )}
+      <BookPageViewContainer key={page.id} data={page} subKey={page.id} pageNumber={Number(page.pageNumber)} />
+    </>
+  );
 }
 
 export default async function BookPageViewHarness() {
@@ -27,6 +34,7 @@ export default async function BookPageViewHarness() {
   const pageNumber = Number(query.get('page') ?? 6);
   const width = Number(query.get('width') ?? 900);
   const token = query.get('token');
+  const withPicture = query.get('picture') !== '0';
   await loadCredentials();
   if (token) await setCredential(AUTH_TOKEN, token);
 
@@ -49,7 +57,6 @@ export default async function BookPageViewHarness() {
     },
   });
   store.dispatch({ type: types.IMAGES_LOADED });
-  const path = selectCurrentPage(store.getState())?.[0]?.path;
 
   return (
     <Provider store={store}>
@@ -61,8 +68,7 @@ export default async function BookPageViewHarness() {
           style={{ padding: 16, background: '#2b2f3a', minHeight: '100vh', boxSizing: 'border-box' }}
         >
           <div data-testid="page-frame" style={{ position: 'relative', width, height, margin: '0 auto' }}>
-            <img src={path} alt="" width={width} height={height} style={{ position: 'absolute', inset: 0 }} />
-            <CurrentPage />
+            <CurrentPage withPicture={withPicture} width={width} height={height} />
           </div>
         </div>
       </FloatingWindowProvider>
