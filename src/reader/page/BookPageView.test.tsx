@@ -17,7 +17,7 @@ import { BookPageViewContainer } from './BookPageViewContainer';
 
 vi.mock('react-toastify', async (original) => {
   const kit = await original<typeof import('react-toastify')>();
-  const spy = Object.assign(vi.fn(), kit.toast, { dismiss: vi.fn() });
+  const spy = Object.assign(vi.fn(), kit.toast, { dismiss: vi.fn(), warning: vi.fn() });
   return { ...kit, toast: spy };
 });
 
@@ -228,6 +228,57 @@ describe('moving badges', () => {
     act(() => vi.advanceTimersByTime(500));
     drag(badge, 0);
     expect(view.windows.openFloatingWindow).toHaveBeenCalledTimes(1);
+  });
+
+  describe('an own badge, moved by its owner', () => {
+    beforeEach(() => setCredential(AUTH_TOKEN, tokens.teacher));
+    afterEach(() => clearCredential(AUTH_TOKEN));
+
+    const moveAndAnswerYes = (view: Mounted) => {
+      // 46 px at 1000 px: 46 units; the record stands at 120.456, so the drop proposes 166.46
+      drag(view.badge('text'), 46);
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+    };
+    const own = () => button(900001, 'text', { user_id: 102, left: '120.456', top: '300' });
+    const current = (store: AppStore) => selectCurrentPage(store.getState())![0].buttons[0];
+
+    it('"Yes" sends whole numbers and keeps the two-decimal place with the place before the move', async () => {
+      const view = mount([own()], { user: 'teacher', move: true });
+      moveAndAnswerYes(view);
+      await vi.waitFor(() => expect(current(view.store).left).toBe('166.46'));
+      expect(backend.current.lastRequest('updateButton')?.body).toMatchObject({
+        fields: [
+          ['left', '166'],
+          ['top', '300'],
+        ],
+      });
+      expect(current(view.store)).toMatchObject({
+        top: '300.00',
+        keepCoords: { pageId: 72456, left: '120.456', top: '300' },
+      });
+      // a second move counts from the drawn place (the place before the first move) plus the kit's whole offset
+      drag(view.badge('text'), 20);
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Yes' })));
+      await vi.waitFor(() => expect(current(view.store).left).toBe('186.46'));
+      expect(current(view.store).keepCoords).toMatchObject({ left: '120.456' });
+    });
+
+    it('a place the backend refuses to store is told in a warning; the record stays', async () => {
+      backend.current.inject('updateButton', { status: 500 });
+      const view = mount([own()], { user: 'teacher', move: true });
+      moveAndAnswerYes(view);
+      await vi.waitFor(() => expect(toast.warning).toHaveBeenCalledTimes(1));
+      expect(current(view.store)).toMatchObject({ left: '120.456', top: '300' });
+      expect(current(view.store).keepCoords).toBeFalsy();
+    });
+
+    it('"No" stores nothing', async () => {
+      const view = mount([own()], { user: 'teacher', move: true });
+      drag(view.badge('text'), 46);
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'No' })));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(backend.current.requestsTo('updateButton')).toEqual([]);
+    });
   });
 
   it('a pupil dropping a foreign badge is asked nothing', () => {
