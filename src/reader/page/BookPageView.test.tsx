@@ -374,3 +374,31 @@ describe('zoom triggers', () => {
     expect(view.store.getState().settings[_case === 'in' ? 'zoomIn' : 'zoomOut']).toBe(false);
   });
 });
+
+describe('on a phone or tablet', () => {
+  const phone =
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+  it.each([
+    ['a phone', phone, { sideBarOpened: false, searchBarOpen: false }],
+    ['a desktop', navigator.userAgent, { sideBarOpened: true, searchBarOpen: true }],
+  ])('a click on %s page leaves the bars as %j', (_case, agent, bars) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
+    const view = mount([]);
+    act(() => view.store.dispatch({ type: types.SEARCHBAR_OPEN }));
+    act(() => view.store.dispatch({ type: types.SIDEBAR_OPEN }));
+    fireEvent.click(document.querySelector('.pdf-page')!);
+    const { sideBarOpened, searchBarOpen } = view.store.getState();
+    expect({ sideBarOpened, searchBarOpen }).toEqual(bars);
+    vi.restoreAllMocks();
+  });
+
+  it('badges stay fixed with movable buttons on, and windows open at the left edge', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(phone);
+    const view = mount([button(1, 'text')], { move: true });
+    expect(view.badge('text')).toHaveClass('no-cpu');
+    fireEvent.click(view.badge('text'));
+    expect(view.openedWith().horizontalPosition).toBe('0px');
+    vi.restoreAllMocks();
+  });
+});

@@ -15,7 +15,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { observeTrigger } from '../../core/store/observe';
 import { parseContentRecord } from '../../core/store/selectors';
 import { confirmYesNo } from '../dialogs/confirm';
-import type { DragEvent, DragReport } from '../dragKit';
+import type { DragEvent } from '../dragKit';
 import { PageLoadingIndicator } from '../windows/PageLoadingIndicator';
 import type { FloatingWindowApi } from '../windows/FloatingWindowContext';
 import type { HeaderHandlerArgs } from '../windows/windowOptions';
@@ -228,9 +228,9 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
     this.setState({ buttonsDragging: true });
   };
 
-  handleStop = (event: DragEvent, report: DropReport | DragReport, button: PageButton) => {
+  handleStop = (event: DragEvent, report: DropReport, button: PageButton) => {
     const wasLocked = this.dragging;
-    if ('moved' in report ? report.moved : report.deltaX !== 0 || report.deltaY !== 0) {
+    if (report.moved) {
       const drawnFrom = placeSource(button, this.props.currentPageId);
       const { newLeft, newTop } = dropPlace(drawnFrom, report, this.props.canvasVals.canvasWidth);
       const newCoords = { newLeft, newTop, objId: button.id, object: button };
