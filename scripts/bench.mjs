@@ -148,7 +148,7 @@ const benchContext = {
   runs,
   median,
 };
-const partBenches = [() => import('./bench/pageView.mjs')];
+const partBenches = [() => import('./bench/content.mjs'), () => import('./bench/pageView.mjs')];
 for (const load of partBenches) {
   const { run } = await load();
   await run(benchContext);

@@ -1,4 +1,4 @@
-import { X } from 'lucide-react';
+import { CloseIcon } from './contentIcons';
 
 interface CloseControlProps {
   onClose: () => void;
@@ -14,7 +14,7 @@ export function CloseControl({ onClose, label = 'Close' }: CloseControlProps) {
       aria-label={label}
       onClick={() => onClose()}
     >
-      <X size={18} aria-hidden="true" />
+      <CloseIcon size={18} aria-hidden="true" />
     </button>
   );
 }

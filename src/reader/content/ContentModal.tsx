@@ -30,7 +30,7 @@ export function ContentModal({ isOpen, toggleModal, data, activityTitle, theme }
       isOpen={isOpen}
       onEscape={(event) => toggleModal(event)}
       theme={theme}
-      className={`content-modal content-modal-${data.button_type}`}
+      className={`content-modal content-modal-kind-${data.button_type}`}
       draggable={draggable}
     >
       <div className={`kit-modal-header${draggable ? ' kit-modal-drag' : ''}`}>

@@ -1,4 +1,4 @@
-import { WifiOff } from 'lucide-react';
+import { OfflineIcon } from './contentIcons';
 import { useIsOnline } from '../../core/platform/connectivity';
 import { useTranslation } from '../../core/i18n';
 
@@ -9,7 +9,7 @@ export function OfflineNotice() {
   if (online) return null;
   return (
     <p className="content-offline-notice" role="status">
-      <WifiOff size={16} aria-hidden="true" />
+      <OfflineIcon size={16} aria-hidden="true" />
       {t('An Internet connection is required to view the content.')}
     </p>
   );

@@ -1,11 +1,14 @@
 // The content block of each `button_type`. W and H in the rules are the window's inner size at drawing time.
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from '../../core/i18n';
+import { recordEvent, recordPageView } from '../../core/platform/analytics';
 import { sanitizeEmbed } from './h5pEmbed';
 import { h5pAnswerMinSize, h5pBlockSize, type WindowSize } from './h5pSize';
 import { LinkFrame } from './modalBodies';
 import { MediaPlayer } from './mediaPlayer';
 import { OfflineNotice } from './OfflineNotice';
+import { QuestionPlayer } from './QuestionPlayer';
+import type { QuestionRecord } from './questionRecord';
 import { RichText } from './RichText';
 import type { ContentRecord } from './viewRecord';
 
@@ -44,12 +47,28 @@ function EmbedBlock({ record, kind, window }: EmbedBlockProps) {
   );
 }
 
-const videoPlayer: ContentRow = (record, window) => (
-  <div className="content-block content-video" style={{ minWidth: half(window.width) }}>
-    <OfflineNotice />
-    <div className="content-video-box">
-      <MediaPlayer src={record.content} />
+// every drawing of a video is recorded, also of one that the player refuses
+function recordVideoDrawing(address: unknown): void {
+  const page = textOf(address);
+  recordPageView(page);
+  recordEvent('Video', page);
+}
+
+const videoPlayer: ContentRow = (record, window) => {
+  recordVideoDrawing(record.content);
+  return (
+    <div className="content-block content-video" style={{ minWidth: half(window.width) }}>
+      <OfflineNotice />
+      <div className="content-video-box">
+        <MediaPlayer src={record.content} />
+      </div>
     </div>
+  );
+};
+
+const quiz: ContentRow = (record) => (
+  <div className="content-block content-quiz" style={{ minHeight: 270 }}>
+    <QuestionPlayer data={record as QuestionRecord} />
   </div>
 );
 
@@ -93,6 +112,8 @@ export const contentRows: Record<string, ContentRow> = {
   ),
   text: richText,
   answer: richText,
+  mc_question: quiz,
+  mr_question: quiz,
   component: (record) => record.content as ReactNode,
 };
 

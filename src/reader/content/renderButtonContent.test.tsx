@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { translate } from '../../core/i18n';
+import { onAnalyticsCall, type AnalyticsCall } from '../../core/platform/analytics';
 import type { PageButton } from '../../content/bookTypes';
 import { FloatingWindowContent } from '../windows/FloatingWindowContent';
 import { renderButtonContent } from './renderButtonContent';
@@ -175,5 +176,33 @@ describe('FloatingWindowContent', () => {
   it('holds the content in an element with the class m-1', () => {
     render(<FloatingWindowContent data={button('text', '<p>Writing tips</p>')} />);
     expect(screen.getByText('Writing tips').closest('.m-1')).not.toBeNull();
+  });
+});
+
+describe('renderButtonContent: video analytics', () => {
+  it.each([
+    ['video', 'https://cdn.example/film.mp4'],
+    ['zoomVideoAnswer', 'https://cdn.example/answer.mp4'],
+    ['video', 'https://cdn.example/page.html'],
+  ])('each drawing of %s content %s records a page view and a "Video" event', (type, address) => {
+    const calls: AnalyticsCall[] = [];
+    const stop = onAnalyticsCall((call) => calls.push(call));
+    renderButtonContent(button(type, address), fullHd);
+    renderButtonContent(button(type, address), fullHd);
+    stop();
+    const once = [
+      { kind: 'pageview', page: address },
+      { kind: 'event', category: 'Video', action: address },
+    ];
+    expect(calls).toEqual([...once, ...once]);
+  });
+
+  it('other content records nothing', () => {
+    const calls: AnalyticsCall[] = [];
+    const stop = onAnalyticsCall((call) => calls.push(call));
+    renderButtonContent(button('videoUrl', 'https://cdn.example/clip.mp4'), fullHd);
+    renderButtonContent(button('link', 'https://cdn.example/'), fullHd);
+    stop();
+    expect(calls).toEqual([]);
   });
 });
