@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { toast } from 'react-toastify';
 import type { BookRecord, PageButton } from '../../content/bookTypes';
@@ -279,6 +279,20 @@ describe('moving badges', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(backend.current.requestsTo('updateButton')).toEqual([]);
     });
+  });
+
+  it('a view that goes leaves no timer and no store listener behind', () => {
+    const view = mount([button(1, 'text')], { move: true });
+    const made = vi.spyOn(globalThis, 'setTimeout');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    drag(view.badge('text'), 40);
+    const lockRelease = made.mock.results[made.mock.calls.findIndex((call) => call[1] === 500)].value;
+    cleanup();
+    expect(cleared).toHaveBeenCalledWith(lockRelease);
+    made.mockRestore();
+    cleared.mockRestore();
+    act(() => view.store.dispatch(triggerZoomIn(true)));
+    expect(view.store.getState().scaleZoomFactor.scaleFactor).toBe(1);
   });
 
   it('a pupil dropping a foreign badge is asked nothing', () => {
