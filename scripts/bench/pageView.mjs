@@ -1,4 +1,3 @@
-/* global window, document, requestAnimationFrame -- these functions run in the page */
 // Page turns in the page view: the time from a page change to the next painted frame over 50 flips, and the
 // heap after two passes over every page. Measured on the harness view "BookPageView" of the e2e build.
 import path from 'node:path';

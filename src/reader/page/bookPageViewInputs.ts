@@ -25,6 +25,8 @@ export interface BookPageViewOwnProps {
   data: PageRecord;
   pageNumber: number;
   subKey: number | string;
+  /** The stage's current page number; the view goes by its own record. */
+  currentPageNumber?: number | string;
 }
 
 const profileOf = (state: RootState) => (state.login.user_profile === '' ? undefined : state.login.user_profile);
