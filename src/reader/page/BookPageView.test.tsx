@@ -13,7 +13,10 @@ import { selectCurrentPage } from '../../core/store/selectors';
 import { FloatingWindowContext, type FloatingWindowApi } from '../windows/FloatingWindowContext';
 import type { FloatingWindowOptions } from '../windows/windowOptions';
 import type { KitWindow } from '../windows/windowKit';
-import { BookPageViewContainer } from './BookPageViewContainer';
+import { bindPageView } from './BookPageViewContainer';
+
+// the canvas needs a real browser; these tests look at everything the view draws over it
+const BookPageViewContainer = bindPageView({});
 
 vi.mock('react-toastify', async (original) => {
   const kit = await original<typeof import('react-toastify')>();

@@ -5,15 +5,16 @@ import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { BookPageView, type PageViewParts } from './BookPageView';
 import { mapPageViewState, pageViewCreators, type BookPageViewInputs } from './bookPageViewInputs';
 
-/** The parts of other subsystems that the page view draws, as they join the reader. */
-export const pageViewParts: PageViewParts = {};
-
-/** Hands the view the store (for the one-shot triggers) and the window manager. */
-function BookPageViewWithContext(props: BookPageViewInputs) {
-  const store = useStore() as AppStore;
-  const windows = useContext(FloatingWindowContext);
-  return <BookPageView {...props} store={store} windows={windows} parts={pageViewParts} />;
+/** The binding of the page view with the given parts of other subsystems (tests leave the canvas out). */
+export function bindPageView(parts: PageViewParts) {
+  // hands the view the store (for the one-shot triggers) and the window manager
+  function BookPageViewWithContext(props: BookPageViewInputs) {
+    const store = useStore() as AppStore;
+    const windows = useContext(FloatingWindowContext);
+    return <BookPageView {...props} store={store} windows={windows} parts={parts} />;
+  }
+  return connect(mapPageViewState, pageViewCreators)(BookPageViewWithContext);
 }
 
 /** The store binding of the page view; the stage keys it by the page id. */
-export const BookPageViewContainer = connect(mapPageViewState, pageViewCreators)(BookPageViewWithContext);
+export const BookPageViewContainer = bindPageView({});
