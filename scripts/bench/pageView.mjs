@@ -1,11 +1,14 @@
-// Page turns in the page view: the time from a page change to the next painted frame over 50 flips, and the
-// heap after two passes over every page. Measured on the harness view "BookPageView" of the e2e build.
+// Page turns in the reader: the time from a page change to the painted frame that shows the new page, over
+// 50 flips, and the heap after two passes over every page. Measured on the reader screen of the e2e build
+// (its test hooks offer the store). Once the canvas marks its painted page with `data-painted`, a turn ends
+// when the new page's picture is painted; before that, when the new page view is.
 import path from 'node:path';
 import fs from 'node:fs';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
 
 const FLIPS = 50;
+const FIRST_FLIPPED_PAGE = 17;
 const TARGET_P95_MS = 16.7;
 const TARGET_HEAP_MB = 150;
 
@@ -15,25 +18,37 @@ const percentile = (values, share) => {
 };
 
 /**
- * In the page: turns to each page in order. A turn starts where the browser hands over input, at the start
- * of a frame, and ends when the frame that first shows the new page has painted.
+ * In the page: turns to each page in order. A turn starts at the start of a frame, where the browser hands
+ * over input, and ends with the first painted frame that shows the new page (and its picture, where the
+ * canvas marks it).
  */
 function flipThrough(pageNumbers) {
-  const store = window.kestrinTestHooks.store;
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const afterPaint = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const shown = (pageNumber) => {
+    const view = document.querySelector('.pdf-page');
+    if (view?.id !== String(pageNumber)) return false;
+    const painted = document.querySelector('[data-painted]');
+    return !painted || painted.dataset.painted === view.dataset.pageId;
+  };
   return (async () => {
     const times = [];
+    let canvasMarks = false;
     for (const pageNumber of pageNumbers) {
       await nextFrame();
       const started = performance.now();
-      store.dispatch({ type: 'PAGE_NO_CHANGE', payload: pageNumber });
+      // the address leads: the reader turns the page from it, so no late reaction turns it back
+      window.location.hash = `#/velora/${pageNumber}`;
       await afterPaint();
-      if (document.querySelector('.pdf-page')?.id !== String(pageNumber))
-        throw new Error(`page ${pageNumber} not drawn`);
+      while (!shown(pageNumber)) {
+        await nextFrame();
+        await afterPaint();
+        if (performance.now() - started > 5000) throw new Error(`page ${pageNumber} not shown`);
+      }
       times.push(performance.now() - started);
+      canvasMarks ||= document.querySelector('[data-painted]') !== null;
     }
-    return times;
+    return { times, canvasMarks };
   })();
 }
 
@@ -44,23 +59,25 @@ async function heapMb(cdp) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html')))
-    throw new Error('Build the e2e build first (make bench does).');
+  if (!fs.existsSync(path.join(e2eDist, 'index.html'))) throw new Error('Build the e2e build first (make bench does).');
   const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=BookPageView&page=1&width=1300&picture=0`;
+  const address = `http://127.0.0.1:${server.address().port}/#/velora/1`;
   const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await page.goto(address);
     await page.waitForFunction(() => window.kestrinTestHooks?.store && document.querySelector('.pdf-page .bookmark'));
     const total = await page.evaluate(() => window.kestrinTestHooks.store.getState().pages.totalPageNumber);
+    // the reader's start-up reactions (book load, first page from the address) end before the first turn
+    await page.waitForTimeout(1000);
 
-    // the pages 17 to 66 hold buttons of every type; one warm-up pass first
-    const flips = Array.from({ length: FLIPS }, (_, index) => 17 + index);
+    // the pages from 17 on hold buttons of every type; one warm-up pass first
+    const flips = Array.from({ length: FLIPS }, (_, index) => FIRST_FLIPPED_PAGE + index);
     await page.evaluate(flipThrough, flips);
-    const times = await page.evaluate(flipThrough, flips);
+    const { times, canvasMarks } = await page.evaluate(flipThrough, flips);
+    const what = canvasMarks ? 'page picture painted' : 'page view painted (the canvas marks no painted page yet)';
     console.log(
-      `page view, next page to painted over ${FLIPS} flips: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (target p95 ${TARGET_P95_MS} ms)`,
+      `next page to painted over ${FLIPS} flips, ${what}: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (target p95 ${TARGET_P95_MS} ms)`,
     );
 
     const cdp = await page.context().newCDPSession(page);
@@ -70,7 +87,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     await page.evaluate(flipThrough, everyPage);
     const second = await heapMb(cdp);
     console.log(
-      `page view, heap after two passes over all ${total} pages (after garbage collection): ${first.toFixed(1)} MB, then ${second.toFixed(1)} MB, growth ${(second - first).toFixed(2)} MB (target ${TARGET_HEAP_MB} MB, no growth)`,
+      `heap after two passes over all ${total} pages (after garbage collection): ${first.toFixed(1)} MB, then ${second.toFixed(1)} MB, growth ${(second - first).toFixed(2)} MB (target ${TARGET_HEAP_MB} MB, no growth)`,
     );
   } finally {
     await browser.close();
