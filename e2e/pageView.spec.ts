@@ -201,4 +201,26 @@ test.describe('the page view', () => {
     await expect(page.locator('.bookmark')).not.toHaveClass(/\bactive\b/);
     expect(await page.evaluate(() => localStorage.getItem('bookmarked_pages'))).toBe('[]');
   });
+
+  test('in the reader, page 6 shows its zoom badges over the painted page and a click presents the area', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('./#/velora/6');
+    const badges = page.locator('.pdf-page .zoomPagePart-object');
+    await expect(badges).toHaveCount(3);
+    await expect(page.locator('[data-painted]')).toHaveAttribute('data-painted', '72456');
+    // every badge stands on the page, none at the off-page place
+    const canvas = (await page.locator('.pdf-page canvas').first().boundingBox())!;
+    for (const box of await badges.evaluateAll((all) => all.map((badge) => badge.getBoundingClientRect().toJSON()))) {
+      expect(box.x).toBeGreaterThan(canvas.x);
+      expect(box.y).toBeGreaterThan(canvas.y);
+    }
+    await page.screenshot({ path: 'test-results/page-view-reader-6.png' });
+    await badges.first().locator('.object-icon').click();
+    expect(await state(page)).toMatchObject({ mode: 'zoom-show', sideBarOpened: false });
+    await expect.poll(async () => (await state(page)).area.orderId).toBe(2);
+    expect(errors).toEqual([]);
+  });
 });

@@ -152,6 +152,7 @@ const benchContext = {
 const partBenches = [
   () => import('./bench/content.mjs'),
   () => import('./bench/reader.mjs'),
+  () => import('./bench/canvas.mjs'),
   () => import('./bench/pageView.mjs'),
 ];
 for (const load of partBenches) {

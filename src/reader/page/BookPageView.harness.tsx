@@ -1,7 +1,8 @@
 // Harness view "BookPageView": one page of the built-in book in the page view, in a store of its own, with
 // the window manager and the toast area. `?page=<n>` picks the page, `?width=<px>` the canvas width,
-// `?token=<login token>` logs the requests in, `?picture=0` leaves the page image out; the store is reachable through the test hooks. The canvas
-// publishes the measures in the reader; here the view gets them once, and the page image stands behind it.
+// `?token=<login token>` logs the requests in, `?picture=0` leaves the page image out; the store is reachable
+// through the test hooks. The view is drawn without its canvas, so that the measures stay the ones given here
+// once (the canvas publishes its own in the reader); the page image stands behind the view instead.
 import { Provider } from 'react-redux';
 import { TestHooks } from '../../core/app/TestHooks';
 import { loadBuiltInBook } from '../../core/library/builtInBooks';
@@ -12,9 +13,11 @@ import { getPages, pageNoChange } from '../../core/store/creators';
 import { selectCurrentPage } from '../../core/store/selectors';
 import { ToastArea } from '../../core/toasts';
 import { FloatingWindowProvider } from '../windows/FloatingWindowProvider';
-import { BookPageViewContainer } from './BookPageViewContainer';
+import { bindPageView } from './BookPageViewContainer';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
+
+const BookPageViewContainer = bindPageView({});
 
 function CurrentPage({ withPicture, width, height }: { withPicture: boolean; width: number; height: number }) {
   const page = useSelector((state: RootState) => selectCurrentPage(state)?.[0]);

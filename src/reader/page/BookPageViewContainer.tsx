@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { AppStore } from '../../core/store/createAppStore';
+import { PageSketch } from '../../canvas/PageSketch';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { BookPageView, type PageViewParts } from './BookPageView';
 import { mapPageViewState, pageViewCreators, type BookPageViewInputs } from './bookPageViewInputs';
@@ -17,4 +18,4 @@ export function bindPageView(parts: PageViewParts) {
 }
 
 /** The store binding of the page view; the stage keys it by the page id. */
-export const BookPageViewContainer = bindPageView({});
+export const BookPageViewContainer = bindPageView({ PageSketch });
