@@ -1,7 +1,7 @@
 // Page turns in the reader: the time from a page change to the painted frame that shows the new page, over
 // 50 flips, and the heap after two passes over every page. Measured on the reader screen of the e2e build
-// (its test hooks offer the store). Once the canvas marks its painted page with `data-painted`, a turn ends
-// when the new page's picture is painted; before that, when the new page view is.
+// (its test hooks offer the store). A turn ends with the frame in which the canvas marks the new page as
+// painted (`data-painted`) under the new page view.
 import path from 'node:path';
 import fs from 'node:fs';
 import { chromium as playwright } from 'playwright-core';
@@ -19,8 +19,7 @@ const percentile = (values, share) => {
 
 /**
  * In the page: turns to each page in order. A turn starts at the start of a frame, where the browser hands
- * over input, and ends with the first painted frame that shows the new page (and its picture, where the
- * canvas marks it).
+ * over input, and ends with the first painted frame that shows the new page view over its painted picture.
  */
 function flipThrough(pageNumbers) {
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -28,12 +27,10 @@ function flipThrough(pageNumbers) {
   const shown = (pageNumber) => {
     const view = document.querySelector('.pdf-page');
     if (view?.id !== String(pageNumber)) return false;
-    const painted = document.querySelector('[data-painted]');
-    return !painted || painted.dataset.painted === view.dataset.pageId;
+    return document.querySelector(`[data-painted="${view.dataset.pageId}"]`) !== null;
   };
   return (async () => {
     const times = [];
-    let canvasMarks = false;
     for (const pageNumber of pageNumbers) {
       await nextFrame();
       const started = performance.now();
@@ -46,9 +43,8 @@ function flipThrough(pageNumbers) {
         if (performance.now() - started > 5000) throw new Error(`page ${pageNumber} not shown`);
       }
       times.push(performance.now() - started);
-      canvasMarks ||= document.querySelector('[data-painted]') !== null;
     }
-    return { times, canvasMarks };
+    return times;
   })();
 }
 
@@ -66,7 +62,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
   try {
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await page.goto(address);
-    await page.waitForFunction(() => window.kestrinTestHooks?.store && document.querySelector('.pdf-page .bookmark'));
+    await page.waitForFunction(() => window.kestrinTestHooks?.store && document.querySelector('[data-painted]'));
     const total = await page.evaluate(() => window.kestrinTestHooks.store.getState().pages.totalPageNumber);
     // the reader's start-up reactions (book load, first page from the address) end before the first turn
     await page.waitForTimeout(1000);
@@ -74,10 +70,9 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     // the pages from 17 on hold buttons of every type; one warm-up pass first
     const flips = Array.from({ length: FLIPS }, (_, index) => FIRST_FLIPPED_PAGE + index);
     await page.evaluate(flipThrough, flips);
-    const { times, canvasMarks } = await page.evaluate(flipThrough, flips);
-    const what = canvasMarks ? 'page picture painted' : 'page view painted (the canvas marks no painted page yet)';
+    const times = await page.evaluate(flipThrough, flips);
     console.log(
-      `next page to painted over ${FLIPS} flips, ${what}: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (target p95 ${TARGET_P95_MS} ms)`,
+      `next page to painted (page picture and buttons) over ${FLIPS} flips: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms (target p95 ${TARGET_P95_MS} ms)`,
     );
 
     const cdp = await page.context().newCDPSession(page);
