@@ -5,7 +5,7 @@ interface ToolbarStore {
     pages: { currentPageNo: number | string; totalPageNumber: number };
     selectedTool: { selectedTool: string };
     toolbar: { lineColor: string; toolbarPosition: { x: number; y: number } };
-    settings: { pageZoomPartMode: unknown; pageZoomPartObjectToShow: { orderId?: number } };
+    settings: { pageZoomPartMode: unknown; pageZoomPartObjectToShow: { orderId?: number }; pageIsLoading: unknown };
   };
   dispatch(action: object): void;
 }
@@ -29,6 +29,7 @@ async function openReader(page: Page, pageNumber: number) {
     () => ((window as TestWindow).kestrinTestHooks?.store.getState().pages.totalPageNumber ?? 0) > 0,
   );
   await expect(toolbar(page)).toBeVisible();
+  await pageLoaded(page);
   return errors;
 }
 
@@ -42,9 +43,15 @@ async function openGroup(page: Page, label: string) {
   await page.locator('.toolbar-group-menu').getByRole('menuitemcheckbox', { name: label }).click();
 }
 
+/** The page is in: page buttons ignore presses while it loads. */
+async function pageLoaded(page: Page) {
+  await expect.poll(async () => Boolean((await state(page)).settings.pageIsLoading)).toBe(false);
+}
+
 async function expectPage(page: Page, pageNumber: number) {
   await expect(page).toHaveURL(new RegExp(`#/velora/${pageNumber}$`));
   await expect.poll(async () => Number((await state(page)).pages.currentPageNo)).toBe(pageNumber);
+  await pageLoaded(page);
 }
 
 test.describe('classic toolbar on "Kestrin"', () => {
