@@ -22,7 +22,7 @@ export default tseslint.config(
   },
   {
     // code that runs inside the page that a script drives
-    files: ['scripts/bench.mjs'],
+    files: ['scripts/bench.mjs', 'scripts/bench/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

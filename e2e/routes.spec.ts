@@ -37,7 +37,7 @@ test.describe('routes', () => {
     test(`"${fragment}" shows the library`, async ({ page }) => {
       const errors = await openAt(page, fragment);
       await expect(page.locator('.library')).toBeVisible();
-      await expect(page.locator('.reader-holder')).toHaveCount(0);
+      await expect(page.locator('.reader-screen')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -50,14 +50,15 @@ test.describe('routes', () => {
     });
   }
 
-  for (const [fragment, pageText] of [
+  for (const [fragment, landing] of [
     ['#/velora/5/x', '5'],
     ['#/velora/5', '5'],
-    ['#/velora/abc', 'abc'],
+    ['#/velora/abc', '1'],
   ]) {
-    test(`"${fragment}" reaches the reader route with page "${pageText}"`, async ({ page }) => {
+    test(`"${fragment}" reaches the reader route and lands on page ${landing}`, async ({ page }) => {
       await openAt(page, fragment);
-      await expect(page.locator('.reader-holder')).toHaveAttribute('data-page', pageText);
+      await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', landing);
+      await expect(page).toHaveURL(new RegExp(`#/velora/${landing}$`));
       await expect(page.locator('.library')).toHaveCount(0);
     });
   }
@@ -65,7 +66,7 @@ test.describe('routes', () => {
   test('follows a change of the address from the library to the reader and back', async ({ page }) => {
     await openAt(page, '#/');
     await page.evaluate(() => (window.location.hash = '#/velora/7'));
-    await expect(page.locator('.reader-holder')).toHaveAttribute('data-page', '7');
+    await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '7');
     await page.evaluate(() => (window.location.hash = '#/library'));
     await expect(page.locator('.library')).toBeVisible();
   });

@@ -147,8 +147,9 @@ const benchContext = {
   e2eDist: path.resolve(here, '..', 'dist-e2e'),
   runs,
   median,
+  startFigures: { floor, library },
 };
-const partBenches = [() => import('./bench/content.mjs')];
+const partBenches = [() => import('./bench/content.mjs'), () => import('./bench/reader.mjs')];
 for (const load of partBenches) {
   const { run } = await load();
   await run(benchContext);

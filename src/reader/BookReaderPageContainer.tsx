@@ -1,15 +1,17 @@
+import { connect } from 'react-redux';
 import { useParams } from 'react-router-dom';
+import { BookReaderPage } from './BookReaderPage';
+import { mapReaderPageState, readerOperations, type ReaderScreenInputs } from './readerInputs';
 
-/** The screen of the reader route until the reader itself lands: it shows the page asked for. */
-export function BookReaderPageContainer() {
-  const { page = '' } = useParams();
-  return (
-    <main className="reader-holder" data-page={page}>
-      <p>
-        Kestrin <span className="reader-holder-page">{page}</span>
-      </p>
-    </main>
-  );
+export { mapReaderPageState } from './readerInputs';
+
+/** Hands the screen the address's page part. */
+function BookReaderPageWithRoute(props: ReaderScreenInputs) {
+  const { page } = useParams();
+  return <BookReaderPage {...props} page={page} />;
 }
+
+/** The store binding of the reader screen, the screen of the route "/velora/:page". */
+export const BookReaderPageContainer = connect(mapReaderPageState, readerOperations)(BookReaderPageWithRoute);
 
 export default BookReaderPageContainer;

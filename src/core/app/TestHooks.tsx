@@ -14,6 +14,8 @@ export interface KestrinTestHooks {
   store: AppStore;
   /** every analytics call since the page loaded, sent or not */
   analyticsCalls: AnalyticsCall[];
+  /** raises a warning toast without a time of its own (loaded a moment after start) */
+  showWarningToast?: (message: string) => void;
 }
 
 declare global {
@@ -22,7 +24,8 @@ declare global {
   }
 }
 
-// Listening from the first module load, so the calls of the first screen are kept too.
+// Listening from the first module load, so the calls of the first screen are kept too. In the product
+// build the condition is false and the module is left out altogether.
 const analyticsCalls: AnalyticsCall[] = [];
 if (testHooksWanted) onAnalyticsCall((call) => analyticsCalls.push(call));
 
@@ -33,5 +36,14 @@ export function TestHooks() {
   useEffect(() => {
     window.kestrinTestHooks = { ...window.kestrinTestHooks, windows, store, analyticsCalls };
   }, [windows, store]);
+  useEffect(() => {
+    // the toast kit stays out of the start-up code
+    void import('../toasts').then(({ showWarningToast }) => {
+      window.kestrinTestHooks = {
+        ...window.kestrinTestHooks!,
+        showWarningToast: (message) => showWarningToast(message),
+      };
+    });
+  }, []);
   return null;
 }

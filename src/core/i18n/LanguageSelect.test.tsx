@@ -36,10 +36,11 @@ describe('LanguageSelect', () => {
     render(<LanguageSelect />);
     await userEvent.selectOptions(screen.getByRole('combobox'), 'ja');
     expect(storedWhenChanged).toEqual(['ja']);
-    expect(i18n.language).toBe('ja');
+    // the Japanese table is loaded on first use
+    await vi.waitFor(() => expect(i18n.language).toBe('ja'));
   });
 
-  it('changes the texts of the parts drawn beside it at once', async () => {
+  it('changes the texts of the parts drawn beside it once the table is in', async () => {
     render(
       <>
         <LanguageSelect />
@@ -48,7 +49,7 @@ describe('LanguageSelect', () => {
     );
     expect(screen.getByPlaceholderText('Kitap Adı Ara')).toBeInTheDocument();
     await userEvent.selectOptions(screen.getByRole('combobox'), 'en');
-    expect(screen.getByPlaceholderText('Search Book Title')).toBeInTheDocument();
+    expect(await screen.findByPlaceholderText('Search Book Title')).toBeInTheDocument();
     expect(screen.getByRole('combobox')).toHaveValue('en');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from '../platform/localStore';
-import { createTranslations } from './createTranslations';
+import { createTranslations, languageReady } from './createTranslations';
 import { languageCookieName } from './languageStorage';
 import { clearCookies, readCookie } from './testCookies';
 
@@ -29,8 +29,11 @@ describe('the language at start', () => {
     expect(readCookie(languageCookieName)).toBe(expected);
   });
 
-  it('answers at once, before anything is awaited', () => {
-    expect(startWith('en', null).t('Dark Blue')).toBe('Blue');
+  it('answers in Turkish at once and in the start language once its table is in', async () => {
+    const facility = startWith('en', null);
+    expect(facility.t('Dark Blue')).toBe('Lacivert');
+    await languageReady(facility);
+    expect(facility.t('Dark Blue')).toBe('Blue');
   });
 });
 

@@ -2,7 +2,7 @@
 // store is created). Parts translate through `translate`, `useTranslation` or `withTranslation` while
 // they draw, so their texts follow a change of language at once.
 import { initReactI18next } from 'react-i18next';
-import { createTranslations } from './createTranslations';
+import { createTranslations, languageReady } from './createTranslations';
 import { applyDocumentLanguage } from './documentLanguage';
 import { fallbackLanguage, isLanguageCode, type LanguageCode } from './languages';
 
@@ -10,6 +10,9 @@ export const i18n = createTranslations({
   cookieDomain: __BUILD_SETTINGS__.cookieDomain,
   plugins: [initReactI18next],
 });
+
+// the texts translated once at start-up (imported after this module) must find the start language's table
+await languageReady(i18n);
 
 applyDocumentLanguage(i18n.language);
 i18n.on('languageChanged', (language: string) => applyDocumentLanguage(language));

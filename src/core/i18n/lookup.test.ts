@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { textsWithoutEntry } from '../../translations/listedKeys.fixture';
 import { createTranslations } from './createTranslations';
 import { languageCodes, type LanguageCode } from './languages';
 
 const facility = createTranslations({ cookieDomain: '' });
+// the tables other than Turkish are loaded on first use
+beforeAll(() => facility.loadLanguages([...languageCodes]));
 
 function lookUp(language: LanguageCode, key: string, options?: Record<string, string>): string {
   return facility.getFixedT(language)(key, options);

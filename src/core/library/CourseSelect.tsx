@@ -1,31 +1,19 @@
-// The one module through which the library reaches the searchable select kit.
-import Select from 'react-select';
-import { courseSelectStyles } from './courseSelectStyles';
-import type { CourseOption } from './libraryLists';
+// The library's course filter. The select kit is no part of the start-up code: until it is in, a box of
+// the same size shows the placeholder, so nothing moves when the real control takes its place.
+import { lazy, Suspense } from 'react';
+import type { CourseSelectProps } from './CourseSelectKit';
 
-interface CourseSelectProps {
-  value: CourseOption;
-  options: CourseOption[];
-  placeholder: string;
-  onChange: (option: CourseOption) => void;
-}
+const CourseSelectKit = lazy(() => import('./CourseSelectKit'));
 
-export function CourseSelect({ value, options, placeholder, onChange }: CourseSelectProps) {
+export function CourseSelect(props: CourseSelectProps) {
+  const waiting = (
+    <div className="library-course-select library-course-select-waiting" aria-hidden="true">
+      <span>{props.value.label || props.placeholder}</span>
+    </div>
+  );
   return (
-    <Select<CourseOption, false>
-      className="library-course-select"
-      classNamePrefix="library-course-select"
-      inputId="library-course"
-      aria-label={placeholder}
-      value={value}
-      options={options}
-      placeholder={placeholder}
-      isSearchable
-      styles={courseSelectStyles}
-      formatOptionLabel={(option, { context }) =>
-        context === 'menu' ? <span className="library-course-option">{option.label}</span> : option.label
-      }
-      onChange={(option) => option && onChange(option)}
-    />
+    <Suspense fallback={waiting}>
+      <CourseSelectKit {...props} />
+    </Suspense>
   );
 }

@@ -206,10 +206,12 @@ describe('Library', () => {
   });
 
   describe('course select', () => {
-    it('starts at "Select a course" and offers only "Clear the Filter" for the built-in book', () => {
+    it('starts at "Select a course" and offers only "Clear the Filter" for the built-in book', async () => {
       renderLibrary();
+      // the select kit arrives a moment after the screen
+      const select = await screen.findByRole('combobox', { name: 'Select a course' });
       expect(screen.getByText('Select a course')).toBeInTheDocument();
-      fireEvent.keyDown(screen.getByRole('combobox', { name: 'Select a course' }), { key: 'ArrowDown' });
+      fireEvent.keyDown(select, { key: 'ArrowDown' });
       const options = within(screen.getByRole('listbox')).getAllByRole('option');
       expect(options.map((option) => option.textContent)).toEqual(['Clear the Filter']);
       fireEvent.click(options[0]);

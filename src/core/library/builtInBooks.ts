@@ -28,6 +28,13 @@ async function buildSources(): Promise<BookSources> {
   return { loadData: loadBookData, assets: bookAssetMap };
 }
 
+/** The data of a book and the sources for its files; the build's two loads run side by side. */
+async function dataAndSources(id: string, given?: BookSources): Promise<[unknown, BookSources]> {
+  if (given) return [await given.loadData(bookDataKey(id)), given];
+  const [data, sources] = await Promise.all([loadBookData(bookDataKey(id)), buildSources()]);
+  return [data, sources];
+}
+
 export const bookDataKey = (id: string) => `./${id}/data`;
 export const bookAssetKey = (id: string, file: unknown) => `./${id}/${String(file)}`;
 
@@ -66,8 +73,7 @@ export function rewriteBookData(id: string, data: unknown, assets: Pick<AssetMap
 
 /** Loads one built-in book: its data, rewritten the first time this window sees it; the result is element 0. */
 export async function loadBuiltInBook(id: string, given?: BookSources): Promise<BookRecord> {
-  const sources = given ?? (await buildSources());
-  const data = await sources.loadData(bookDataKey(id));
+  const [data, sources] = await dataAndSources(id, given);
   if (isRecord(data)) {
     const done = rewritten.get(data);
     if (done) return done;

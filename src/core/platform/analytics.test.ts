@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   initializeAnalytics,
   onAnalyticsCall,
@@ -39,12 +39,13 @@ describe('analytics', () => {
     expect((window as DataLayerWindow).dataLayer).toBeUndefined();
   });
 
-  it('with a tracking id loads the script once and sends the user id and untouched texts', () => {
+  it('with a tracking id loads the script once and sends the user id and untouched texts', async () => {
     setTrackingIdForTests('G-123456789-1');
     initializeAnalytics();
     recordPageView('/home');
     recordEvent('User', 'zoom in');
-    expect(analyticsScripts()).toHaveLength(1);
+    await vi.waitFor(() => expect(analyticsScripts()).toHaveLength(1));
+    await vi.waitFor(() => expect((window as DataLayerWindow).dataLayer?.length ?? 0).toBeGreaterThanOrEqual(4));
     const sent = ((window as DataLayerWindow).dataLayer ?? []).map((entry) => Array.from(entry as ArrayLike<unknown>));
     expect(sent).toContainEqual(['config', 'G-123456789-1', { user_id: 123, debug_mode: false }]);
     expect(sent).toContainEqual(['event', 'page_view', { page_path: '/home' }]);

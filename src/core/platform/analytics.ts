@@ -1,9 +1,9 @@
 /**
  * The web-analytics port. The tracking id is the build setting `KESTRIN_ANALYTICS_ID`; while it is empty
- * no analytics script is loaded and nothing is sent. Every call is reported to the listeners whether
- * or not it is sent, so tests can see what would go out.
+ * neither the analytics library nor its script is loaded and nothing is sent. Every call is reported to
+ * the listeners whether or not it is sent, so tests can see what would go out.
  */
-import ReactGA from 'react-ga4';
+type AnalyticsLibrary = (typeof import('react-ga4'))['default'];
 
 /** The user id sent with every hit: the service is told one anonymous user, never the real one. */
 export const analyticsUserId = 123;
@@ -37,22 +37,30 @@ function report(call: AnalyticsCall): void {
   for (const listener of listeners) listener(call);
 }
 
-/** Runs a call of the analytics library; a failure there must never reach the reader. */
-function send(work: () => void): void {
+let library: Promise<AnalyticsLibrary> | undefined;
+
+/** Runs a call of the analytics library, loaded on first use; calls keep their order. */
+function send(work: (ga: AnalyticsLibrary) => void): void {
   if (!trackingId) return;
-  try {
-    work();
-  } catch {
-    // the service is an extra: a broken script or a blocked address changes nothing for the user
-  }
+  library ??= import('react-ga4').then((module) => module.default);
+  // the service is an extra: a broken script or a blocked address changes nothing for the user
+  library = library.then((ga) => {
+    try {
+      work(ga);
+    } catch {
+      // dropped, as above
+    }
+    return ga;
+  });
+  library.catch(() => undefined);
 }
 
 /** Sets the service up: debug output and title-casing off, the fixed user id. */
 export function initializeAnalytics(): void {
   const id = trackingId;
   report({ kind: 'initialize', trackingId: id, debug: false, titleCase: false, userId: analyticsUserId });
-  send(() =>
-    ReactGA.initialize(id, {
+  send((ga) =>
+    ga.initialize(id, {
       gaOptions: { userId: analyticsUserId },
       gtagOptions: { debug_mode: false },
     }),
@@ -62,11 +70,11 @@ export function initializeAnalytics(): void {
 /** Records a page view of the given path. */
 export function recordPageView(page: string): void {
   report({ kind: 'pageview', page });
-  send(() => ReactGA.send({ hitType: 'pageview', page }));
+  send((ga) => ga.send({ hitType: 'pageview', page }));
 }
 
 /** Records an event; sent as a plain hit so the texts are not title-cased. */
 export function recordEvent(category: string, action: string): void {
   report({ kind: 'event', category, action });
-  send(() => ReactGA.send({ hitType: 'event', eventCategory: category, eventAction: action }));
+  send((ga) => ga.send({ hitType: 'event', eventCategory: category, eventAction: action }));
 }

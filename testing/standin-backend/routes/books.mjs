@@ -18,7 +18,15 @@ function myEbookContent({ state, params, user }) {
   return json(200, { success: mine });
 }
 
+/** The book as a plain JSON file ("741.json"), open like the file store: a plain request carries no token. */
+function plainBook({ state, params }) {
+  const match = /^(.+)\.json$/.exec(params.file);
+  const book = match ? state.bookById(match[1]) : undefined;
+  return book ? json(200, book) : noSuchBook;
+}
+
 export const bookRoutes = [
+  { endpoint: 'plainBook', method: 'GET', path: 'books/:file', access: 'files', handle: plainBook },
   { endpoint: 'ebook', method: 'GET', path: 'api/a2/ebook/:id', access: 'user', handle: ebook },
   {
     endpoint: 'myEbookContent',

@@ -1,0 +1,31 @@
+// The one module through which the library reaches the searchable select kit (loaded after start-up).
+import Select from 'react-select';
+import { courseSelectStyles } from './courseSelectStyles';
+import type { CourseOption } from './libraryLists';
+
+export interface CourseSelectProps {
+  value: CourseOption;
+  options: CourseOption[];
+  placeholder: string;
+  onChange: (option: CourseOption) => void;
+}
+
+export default function CourseSelectKit({ value, options, placeholder, onChange }: CourseSelectProps) {
+  return (
+    <Select<CourseOption, false>
+      className="library-course-select"
+      classNamePrefix="library-course-select"
+      inputId="library-course"
+      aria-label={placeholder}
+      value={value}
+      options={options}
+      placeholder={placeholder}
+      isSearchable
+      styles={courseSelectStyles}
+      formatOptionLabel={(option, { context }) =>
+        context === 'menu' ? <span className="library-course-option">{option.label}</span> : option.label
+      }
+      onChange={(option) => option && onChange(option)}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * The reader screen: one page of the book with everything that acts on it. It keeps the page in step
+ * with the address, runs the screen-wide reactions and prepares the pictures of the pages around the
+ * current one; until the book is in, it shows the page loading indicator alone.
+ */
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { RootState } from '../core/store/rootReducer';
+import { PageLoadingIndicator } from './windows/PageLoadingIndicator';
+import { drawReaderChildren } from './readerComposition';
+import { useReaderReactions, type ReactionInputs } from './readerReactions';
+import { isBookLoaded } from './readerRules';
+import { readerViewOf } from './readerView';
+import { watchPageImages } from './stage/pagePreparation';
+import './reader.css';
+
+export type BookReaderPageProps = ReactionInputs;
+
+export function BookReaderPage(props: BookReaderPageProps) {
+  const [searchText, setSearchText] = useState('');
+  const store = useStore<RootState>();
+  useReaderReactions(props);
+  useEffect(() => watchPageImages(store), [store]);
+
+  if (!isBookLoaded(props.totalPageNumber)) {
+    return (
+      <div className="reader-screen reader-screen-loading" data-theme={props.theme}>
+        <PageLoadingIndicator />
+      </div>
+    );
+  }
+  const view = readerViewOf(props, searchText, setSearchText);
+  return (
+    <div className="reader-screen" data-theme={props.theme}>
+      {drawReaderChildren(view)}
+    </div>
+  );
+}

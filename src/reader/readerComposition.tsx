@@ -1,0 +1,59 @@
+/**
+ * What the reader screen draws once the book is in, in this order: one row per child. A part that
+ * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
+ * brightness menu, add-interactivity menu, top selection menu, editor bar, presentation bar (before the
+ * overlay); curtain bar (before the stage); sidebar, search bar (after the stage).
+ */
+import { Fragment, type ReactNode } from 'react';
+import { LoadingOverlay, ToastArea } from '../core/toasts';
+import { SearchToggleButton } from './SearchToggleButton';
+import { PageListViewContainer } from './stage/PageListViewContainer';
+import type { ReaderScreenView } from './readerView';
+
+export interface ReaderChild {
+  key: string;
+  /** drawn only while this holds; always when absent */
+  when?: (view: ReaderScreenView) => boolean;
+  draw: (view: ReaderScreenView) => ReactNode;
+}
+
+const isCurtain = (view: ReaderScreenView) => view.selectedTool === 'curtain';
+
+export const readerChildren: readonly ReaderChild[] = [
+  { key: 'toasts', draw: () => <ToastArea /> },
+  {
+    key: 'loadingOverlay',
+    draw: (view) => (
+      <LoadingOverlay
+        color="#c4c4c4"
+        size={150}
+        spin={Boolean(view.pageIsLoading || view.settings.pageZoomPartShowLoading)}
+      />
+    ),
+  },
+  {
+    key: 'stage',
+    draw: () => (
+      <div id="parentOne" className="content">
+        <PageListViewContainer />
+      </div>
+    ),
+  },
+  {
+    key: 'searchButton',
+    when: (view) => !isCurtain(view),
+    draw: (view) => (
+      <SearchToggleButton
+        toolbarSize={view.toolbar.toolbarSize}
+        onPress={() => view.toggleSearchBar(view.searchBarOpened)}
+      />
+    ),
+  },
+];
+
+/** The children of the screen for one drawing. */
+export function drawReaderChildren(view: ReaderScreenView, children: readonly ReaderChild[] = readerChildren) {
+  return children
+    .filter((child) => child.when?.(view) ?? true)
+    .map((child) => <Fragment key={child.key}>{child.draw(view)}</Fragment>);
+}

@@ -1,0 +1,61 @@
+/** Which page pictures to prepare, worked out from the store, and the watcher that keeps them prepared. */
+import type { PageRecord } from '../../content/bookTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import { isSamePageNumber, toFiniteNumber } from '../../core/store/selectors';
+import { preparePageImages, releasePageImages, type PagePreparation } from './pageImages';
+
+type PreparationState = Pick<RootState, 'pages' | 'scaleZoomFactor' | 'sideBarOpened'>;
+
+/** The canvas's viewport width rule: the window less 50, less 200 more with the sidebar open, never below 640. */
+export function viewportWidth(innerWidth: number, sideBarOpened: boolean): number {
+  return Math.max(640, innerWidth - 50 - (sideBarOpened ? 200 : 0));
+}
+
+/** The canvas width once the canvas has measured itself, else the width its rule will give. */
+export function pictureWidth(state: PreparationState, innerWidth: number): number {
+  const measured = toFiniteNumber(state.scaleZoomFactor.canvas?.canvasWidth);
+  return measured !== undefined && measured > 0 ? measured : viewportWidth(innerWidth, state.sideBarOpened);
+}
+
+function pathOfPage(pages: readonly PageRecord[], pageNumber: number): string | undefined {
+  const page = pages.find((candidate) => isSamePageNumber(candidate.page_number, pageNumber));
+  return typeof page?.path === 'string' && page.path !== '' ? page.path : undefined;
+}
+
+/** The current page's image, then the previous and the next page's; nothing before the book is in. */
+export function pagePreparationOf(state: PreparationState, innerWidth: number): PagePreparation {
+  const { pages, currentPageNo } = state.pages;
+  const current = toFiniteNumber(currentPageNo);
+  if (!Array.isArray(pages) || pages.length === 0 || current === undefined) return { paths: [], width: 0 };
+  const paths = [current, current - 1, current + 1]
+    .map((pageNumber) => pathOfPage(pages, pageNumber))
+    .filter((path): path is string => path !== undefined);
+  return { paths: [...new Set(paths)], width: pictureWidth(state, innerWidth) };
+}
+
+interface WatchedStore {
+  getState(): PreparationState;
+  subscribe(listener: () => void): () => void;
+}
+
+const sameRequest = (a: PagePreparation, b: PagePreparation) =>
+  a.width === b.width && a.paths.length === b.paths.length && a.paths.every((path, place) => path === b.paths[place]);
+
+/** Prepares the pictures for every state and window size from now on; answers the operation that stops it. */
+export function watchPageImages(store: WatchedStore, win: Window = window): () => void {
+  let last: PagePreparation = { paths: [], width: 0 };
+  const update = () => {
+    const next = pagePreparationOf(store.getState(), win.innerWidth);
+    if (sameRequest(next, last)) return;
+    last = next;
+    preparePageImages(next);
+  };
+  update();
+  const unsubscribe = store.subscribe(update);
+  win.addEventListener('resize', update);
+  return () => {
+    unsubscribe();
+    win.removeEventListener('resize', update);
+    releasePageImages();
+  };
+}
