@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (241). */
+/** The keys that every table holds (244). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -245,6 +245,9 @@ export const keysOfAllTables = [
   'Click to Update Number?',
   'Update',
   "Your drawing could not be saved: this computer's storage is full.",
+  'The button could not be saved. Please try again.',
+  'The button was not saved.',
+  'The page is not measured yet. Please try again in a moment.',
 ];
 
 /** The keys that only the Turkish table holds (33). */

@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 281 distinct keys: 241 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 284 distinct keys: 244 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      241, 33, 7,
+      244, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(281);
+    expect(new Set(all).size).toBe(284);
   });
 
   it.each([
-    ['tr', 278],
-    ['en', 246],
-    ['ar', 244],
-    ['ja', 244],
-    ['fr', 244],
+    ['tr', 281],
+    ['en', 249],
+    ['ar', 247],
+    ['ja', 247],
+    ['fr', 247],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

@@ -104,7 +104,13 @@ export function AddVideoActivityForm(props: FormBindingProps) {
               <span className="video-link-tag">
                 {t('Video Link (Youtube, Vimeo, Facebook, Twitch,SoundCloud, Streamable, Wistia, DailyMotion)')}
               </span>
-              <Field as="textarea" name="videoLink" rows={2} placeholder={placeholder} className="activity-content-field" />
+              <Field
+                as="textarea"
+                name="videoLink"
+                rows={2}
+                placeholder={placeholder}
+                className="activity-content-field"
+              />
               <FieldError name="videoLink" />
               <VideoPreview address={values.videoLink || storedLink} />
             </TabPanel>

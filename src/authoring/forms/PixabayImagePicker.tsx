@@ -15,7 +15,13 @@ export interface PixabayImagePickerProps {
 
 const LAST_PAGE = 4;
 
-export function PixabayImagePicker({ imagesData, pixaBayPage, inputValue, imageHandler, pullImagesFromPixabay }: PixabayImagePickerProps) {
+export function PixabayImagePicker({
+  imagesData,
+  pixaBayPage,
+  inputValue,
+  imageHandler,
+  pullImagesFromPixabay,
+}: PixabayImagePickerProps) {
   const ask = (page: number) => pullImagesFromPixabay(inputValue, page, 'all');
   return (
     <div className="pixabay-picker">

@@ -12,8 +12,7 @@ export function readWholeNumber(value: unknown): number | null {
   return text === null ? null : Number(text);
 }
 
-const positive = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+const positive = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 /** Whether the canvas has published the two measures that page units need. */
 export function hasCanvasMeasures(canvas: CanvasMetrics | undefined): boolean {

@@ -14,9 +14,7 @@ export interface StyleParts {
 }
 
 export type StyleChange =
-  | { part: 'look'; value: string }
-  | { part: 'size'; value: string }
-  | { part: 'animated'; value: boolean };
+  { part: 'look'; value: string } | { part: 'size'; value: string } | { part: 'animated'; value: boolean };
 
 /** The next parts and the reported text; the four cases differ in order and blanks, kept as the backend reads them. */
 export function changeStyle(parts: StyleParts, change: StyleChange): { parts: StyleParts; reported: string } {

@@ -1,10 +1,10 @@
 /** Pieces that the dialog's forms share: the title with its help tag, the position fields, the buttons. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../core/i18n';
 import { ErrorMessage, Field } from '../../core/forms/formKit';
 import { confirmWithBody } from '../../reader/dialogs/confirm';
 import { ActivityHelpPopup } from './ActivityHelpPopup';
-import { beginOpening, type Opening } from './submitButton';
+import { markShown, type Opening } from './submitButton';
 
 export function FormTitle({ activityName }: { activityName: string }) {
   const { t } = useTranslation();
@@ -31,7 +31,8 @@ export function TypeField({ withEmbed }: { withEmbed: boolean }) {
   if (withEmbed) options.push(['h5p', 'Embed']);
   return (
     <label hidden>
-      Type <Field as="select" name="type">
+      Type{' '}
+      <Field as="select" name="type">
         {options.map(([value, label]) => (
           <option key={value} value={value}>
             {label}
@@ -88,20 +89,19 @@ export function FormButtons({ busy, onCancel, problem }: { busy: boolean; onCanc
 
 /** This opening of the dialog, and the form's busy flag that only a shown form sets. */
 export function useOpening() {
-  const opening = useRef<Opening | null>(null);
-  if (!opening.current) opening.current = beginOpening();
+  // numbered when the form is shown, so a re-run of the effect keeps it the latest opening
+  const [opening] = useState<Opening>(() => ({ serial: 0, shown: false }));
   const [busy, setBusyState] = useState(false);
   useEffect(() => {
-    const current = opening.current as Opening;
-    current.shown = true;
+    markShown(opening);
     return () => {
-      current.shown = false;
+      opening.shown = false;
     };
-  }, []);
+  }, [opening]);
   const setBusy = (value: boolean) => {
-    if (opening.current?.shown) setBusyState(value);
+    if (opening.shown) setBusyState(value);
   };
-  return { opening: opening.current, busy, setBusy };
+  return { opening, busy, setBusy };
 }
 
 /** A form drawn without a draft closes the dialog and drops the draft at once. */

@@ -16,13 +16,15 @@ export interface OwnRuleInputs {
 
 /** The file field's rules: audio files by type and size; an image needs a file or, on the search tab, a pick. */
 function fileRule({ type, tab, hasPick, editing }: OwnRuleInputs) {
-  return valueRule<File>().nullable().test('file', '', function check(file) {
-    if (editing) return true;
-    let problem: string | null = null;
-    if (type === 'audio') problem = audioFileProblem(file);
-    else if (type === 'image') problem = (tab === 0 ? file : hasPick) ? null : 'This Field is Required';
-    return problem === null || this.createError({ message: problem });
-  });
+  return valueRule<File>()
+    .nullable()
+    .test('file', '', function check(file) {
+      if (editing) return true;
+      let problem: string | null = null;
+      if (type === 'audio') problem = audioFileProblem(file);
+      else if (type === 'image') problem = (tab === 0 ? file : hasPick) ? null : 'This Field is Required';
+      return problem === null || this.createError({ message: problem });
+    });
 }
 
 function contentRule(type: string) {

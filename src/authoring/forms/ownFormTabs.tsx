@@ -1,5 +1,5 @@
 /** The upload and find-an-image tabs of the own-button form. */
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from '../../core/i18n';
 import searchIcon from './image-search.svg';
 import { PixabayImagePickerContainer } from './PixabayImagePickerContainer';
@@ -13,24 +13,27 @@ interface UploadTabProps {
   choose: (file: File | null) => void;
 }
 
-/** The chosen picture as an object address, given back when the file changes or the form goes. */
-function useObjectAddress(file: File | null, wanted: boolean) {
+/** The chosen picture as an object address, given back when another file is chosen or the form goes. */
+function useObjectAddress() {
   const [address, setAddress] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file || !wanted) return undefined;
-    const made = URL.createObjectURL(file);
-    setAddress(made);
-    return () => {
-      URL.revokeObjectURL(made);
-      setAddress(null);
-    };
-  }, [file, wanted]);
-  return address;
+  const made = useRef<string | null>(null);
+  useEffect(
+    () => () => {
+      if (made.current) URL.revokeObjectURL(made.current);
+    },
+    [],
+  );
+  const change = (file: File | null) => {
+    if (made.current) URL.revokeObjectURL(made.current);
+    made.current = file ? URL.createObjectURL(file) : null;
+    setAddress(made.current);
+  };
+  return [address, change] as const;
 }
 
 export function UploadTab({ type, file, preview, choose }: UploadTabProps) {
   const { t } = useTranslation();
-  const address = useObjectAddress(file, preview);
+  const [address, showPreview] = useObjectAddress();
   return (
     <div className="upload-tab">
       <label className="upload-field">
@@ -39,7 +42,11 @@ export function UploadTab({ type, file, preview, choose }: UploadTabProps) {
           type="file"
           name="fileupload"
           accept={ACCEPTED[type]}
-          onChange={(event) => choose(event.currentTarget.files?.[0] ?? null)}
+          onChange={(event) => {
+            const chosen = event.currentTarget.files?.[0] ?? null;
+            if (preview) showPreview(chosen);
+            choose(chosen);
+          }}
         />
         <span className="upload-name">{file?.name ?? ''}</span>
       </label>
@@ -86,7 +93,12 @@ export function ImageSearchTab({ picked, pick, hasResult, closePixabay, pullImag
           }}
         />
         {text && (
-          <button type="button" className="image-search-tile" title="Search images from Pixabay" onClick={() => search(false)}>
+          <button
+            type="button"
+            className="image-search-tile"
+            title="Search images from Pixabay"
+            onClick={() => search(false)}
+          >
             <img src={searchIcon} alt="" />
           </button>
         )}

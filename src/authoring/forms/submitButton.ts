@@ -28,10 +28,15 @@ export interface Opening {
 
 let latestOpening = 0;
 
-export function beginOpening(): Opening {
+/** Makes this opening the latest one and marks it shown. */
+export function markShown(opening: Opening): Opening {
   latestOpening += 1;
-  return { serial: latestOpening, shown: true };
+  opening.serial = latestOpening;
+  opening.shown = true;
+  return opening;
 }
+
+export const beginOpening = (): Opening => markShown({ serial: 0, shown: false });
 
 const isLatest = (opening: Opening) => opening.serial === latestOpening;
 
@@ -72,11 +77,7 @@ function failed(context: SubmitContext): false {
 }
 
 const recordOf = (values: SubmitValues, context: SubmitContext, sharingField: 'public' | 'sharing') =>
-  buildButtonRecord(
-    uuidLike(),
-    { ...values, convertFrom: context.stored ? undefined : context.canvas },
-    sharingField,
-  );
+  buildButtonRecord(uuidLike(), { ...values, convertFrom: context.stored ? undefined : context.canvas }, sharingField);
 
 /** The page whose button an update reply names, else the stored record's, else the current page. */
 const pageOfReply = (reply: PageButtonReply, context: SubmitContext) =>
@@ -124,11 +125,7 @@ export async function submitVideoActivity(values: SubmitValues, context: SubmitC
       Object.assign(record, { top: reply.top ?? record.top });
       finish(context, () => context.updateActivity(record as PageButton, pageOfReply(reply, context)));
     } else {
-      const reply = await storePageButtonForm(
-        { ...record },
-        context.domain,
-        context.currentPageId,
-      );
+      const reply = await storePageButtonForm({ ...record }, context.domain, context.currentPageId);
       Object.assign(record, { id: reply.id, user_id: reply.user_id });
       finish(context, () => context.insertActivity(record as PageButton, context.currentPageId));
     }

@@ -11,7 +11,9 @@ export interface RichTextEditorProps {
 export function RichTextEditor({ startMarkup, onChange }: RichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
   const report = useRef(onChange);
-  report.current = onChange;
+  useEffect(() => {
+    report.current = onChange;
+  });
   useEffect(() => {
     const editor = createRichTextEditor(host.current as HTMLDivElement, startMarkup, (markup) =>
       report.current(markup),
