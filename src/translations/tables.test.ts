@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 284 distinct keys: 244 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 285 distinct keys: 245 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      244, 33, 7,
+      245, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(284);
+    expect(new Set(all).size).toBe(285);
   });
 
   it.each([
-    ['tr', 281],
-    ['en', 249],
-    ['ar', 247],
-    ['ja', 247],
-    ['fr', 247],
+    ['tr', 282],
+    ['en', 250],
+    ['ar', 248],
+    ['ja', 248],
+    ['fr', 248],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());
