@@ -125,7 +125,7 @@ test.describe('the add-button dialog', () => {
     const asked: string[] = [];
     const svg = (hue: number) =>
       `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue},60%,60%)"/></svg>`;
-    await page.route(/^https:\/\/pixabay\.com\/api\//, (route) => {
+    await page.route(/pixabay\.com\/api\//, (route) => {
       const address = new URL(route.request().url());
       asked.push(
         `${address.searchParams.get('q')} ${address.searchParams.get('page')} ${address.searchParams.get('image_type')}`,
