@@ -39,6 +39,13 @@ test.describe('the add-button dialog', () => {
 
     const editor = form.locator('.ql-editor');
     await editor.click();
+    // typed and deleted again: still no text
+    await page.keyboard.type('x');
+    await page.keyboard.press('Backspace');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form.getByText('This field is required')).toBeVisible();
+    expect(await page.evaluate(lastOwnButton)).toBeUndefined();
+    await editor.click();
     await page.keyboard.press('Control+b');
     await page.keyboard.type('Bold words');
     await page.keyboard.press('Control+b');
