@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from '../../core/i18n';
 import { Field, Form, Formik } from '../../core/forms/formKit';
 import { RichTextEditor } from '../richText/RichTextEditor';
-import { hasCanvasMeasures, storedSharing } from './buttonRecord';
+import { storedSharing } from './buttonRecord';
 import { ButtonStylePicker } from './ButtonStylePicker';
-import { startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
+import { canPlaceNewButton, startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
 import {
   FieldError,
   FormButtons,
@@ -47,7 +47,7 @@ export function AddNoteActivityForm(props: FormBindingProps) {
   };
 
   const submit = async (values: NoteFormValues) => {
-    if (!editing && !hasCanvasMeasures(props.canvasVals)) {
+    if (!editing && !canPlaceNewButton(props)) {
       setProblem(t('The page is not measured yet. Please try again in a moment.'));
       return;
     }

@@ -4,9 +4,9 @@ import { Tab, TabList, TabPanel, Tabs } from 'react-tabs';
 import { useTranslation } from '../../core/i18n';
 import { Field, Form, Formik } from '../../core/forms/formKit';
 import type { PixabayState } from '../../core/store/slices/pixabay';
-import { hasCanvasMeasures, storedSharing } from './buttonRecord';
+import { storedSharing } from './buttonRecord';
 import { ButtonStylePicker } from './ButtonStylePicker';
-import { startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
+import { canPlaceNewButton, startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
 import {
   FieldError,
   FormButtons,
@@ -63,7 +63,7 @@ export function AddOwnActivityForm(props: AddOwnActivityFormProps) {
   };
 
   const submit = async (values: OwnFormValues) => {
-    if (!editing && !hasCanvasMeasures(props.canvasVals)) {
+    if (!editing && !canPlaceNewButton(props)) {
       setProblem(t('The page is not measured yet. Please try again in a moment.'));
       return;
     }

@@ -4,9 +4,9 @@ import { Tab, TabList, TabPanel, Tabs } from 'react-tabs';
 import { useTranslation } from '../../core/i18n';
 import { Field, Form, Formik } from '../../core/forms/formKit';
 import { canPlayVideo, MediaPlayer } from '../../reader/content/mediaPlayer';
-import { EXAMPLE_VIDEO_LINK, hasCanvasMeasures, storedSharing } from './buttonRecord';
+import { EXAMPLE_VIDEO_LINK, storedSharing } from './buttonRecord';
 import { ButtonStylePicker } from './ButtonStylePicker';
-import { startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
+import { canPlaceNewButton, startingPosition, storedRecordOf, type FormBindingProps } from './formBindings';
 import { FieldError, FormButtons, PositionFields, useCloseWithoutDraft, useOpening } from './formParts';
 import { videoFormSchema } from './formRules';
 import sharingIcon from './sharing.svg';
@@ -52,7 +52,7 @@ export function AddVideoActivityForm(props: FormBindingProps) {
   };
 
   const submit = async (values: VideoFormValues) => {
-    if (!editing && !hasCanvasMeasures(props.canvasVals)) {
+    if (!editing && !canPlaceNewButton(props)) {
       setProblem(t('The page is not measured yet. Please try again in a moment.'));
       return;
     }

@@ -1,6 +1,6 @@
 /** What the three forms of the add-button dialog read from the store, and the record an edit starts from. */
 import type { PageButton } from '../../content/bookTypes';
-import { readWholeNumber } from './buttonRecord';
+import { hasCanvasMeasures, readWholeNumber } from './buttonRecord';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentPageButtons, selectCurrentPageId, selectMyContent } from '../../core/store/selectors';
 import type { ActivityDraft } from '../../core/store/slices/activities';
@@ -70,3 +70,7 @@ export function startingPosition(draft: ActivityDraft, stored: PageButton | unde
     ? { top: wholeText(stored.top), left: wholeText(stored.left) }
     : { top: wholeText(draft.activityTop), left: wholeText(draft.activityLeft) };
 }
+
+/** A new button needs the page it goes on and the canvas measures that turn its place into page units. */
+export const canPlaceNewButton = (props: Pick<FormBindingProps, 'canvasVals' | 'currentPageId'>) =>
+  props.currentPageId !== undefined && props.currentPageId !== null && hasCanvasMeasures(props.canvasVals);
