@@ -11,7 +11,12 @@ const lastOwnButton = () =>
 async function openView(page: Page, query = 'tool=addnote'): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // the window's own icon request is not a response of the page; every other failure is
+  page.on('console', (message) => {
+    // the window's own icon request fails without being a response of the page; any other message counts
+    if (['error', 'warning'].includes(message.type()) && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) errors.push(`${response.status()} ${response.url()}`);
   });
