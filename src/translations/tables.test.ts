@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 285 distinct keys: 245 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 286 distinct keys: 246 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      245, 33, 7,
+      246, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(285);
+    expect(new Set(all).size).toBe(286);
   });
 
   it.each([
-    ['tr', 282],
-    ['en', 250],
-    ['ar', 248],
-    ['ja', 248],
-    ['fr', 248],
+    ['tr', 283],
+    ['en', 251],
+    ['ar', 249],
+    ['ja', 249],
+    ['fr', 249],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());
