@@ -15,7 +15,7 @@ function reducer(state: RootState | undefined, action: AppAction): RootState {
   const next = { ...state! } as Record<string, unknown>;
   for (const [slice, fields] of Object.entries(action.payload as Patch)) {
     const current = next[slice];
-    next[slice] = typeof current === 'object' && current !== null ? { ...current, ...fields } : fields;
+    next[slice] = typeof current === 'object' && current !== null ? { ...current, ...(fields as object) } : fields;
   }
   return next as unknown as RootState;
 }
