@@ -9,7 +9,7 @@ import { getPages, pageNoChange, toggleSideBar } from '../core/store/creators';
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
-import { ActiveSelection, Rect } from './canvasKit';
+import { ActiveSelection, Rect, ZoomImage } from './canvasKit';
 import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
@@ -57,6 +57,14 @@ export default async function PageSketchView() {
     addRect: (options: Record<string, unknown>) => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
       canvas?.canvas?.add(new Rect({ width: 80, height: 60, fill: '#e4572e', ...options }));
+    },
+    // a cut-out page part as the zoom views lay it on the canvas
+    addZoomImage: (options: Record<string, unknown>) => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      const picture = document.createElement('canvas');
+      picture.width = 60;
+      picture.height = 40;
+      canvas?.add(new ZoomImage(picture, options));
     },
     // selects the objects at these places of the canvas's list, as a click or a drag would
     select: (places: number[]) => {

@@ -272,21 +272,25 @@ export function startCommands(
     eraserKeyUp: target.sketch.eraserKeyUp,
   });
   const reset = (creator: ResetName) => store.dispatch((sketchCreators[creator] as (flag: boolean) => never)(false));
-  let previous = watched(store.getState());
-  target.setStoreInputs(previous);
-  const queue: WatchedInputs[] = [];
+  // records change in place: each pass's watched values are read when its dispatch happens
+  type Seen = { inputs: WatchedInputs; values: unknown[] };
+  const seen = (inputs: WatchedInputs): Seen => ({ inputs, values: rows.map((row) => row.watch(inputs)) });
+  let previous = seen(watched(store.getState()));
+  target.setStoreInputs(previous.inputs);
+  const queue: Seen[] = [];
   let running = false;
 
-  const pass = (next: WatchedInputs) => {
+  const pass = (current: Seen) => {
+    const next = current.inputs;
     // another page's data: the canvas on its way out acts on none of it
     if (next.currentPage?.[0]?.id !== target.pageId()) return;
     const before = previous;
-    previous = next;
+    previous = current;
     target.setStoreInputs(next);
-    for (const row of rows) {
-      const value = row.watch(next);
-      if (!conditionHolds(row.condition, value, row.watch(before))) continue;
-      if (row.only && !row.only(next, target, before)) continue;
+    rows.forEach((row, place) => {
+      const value = current.values[place];
+      if (!conditionHolds(row.condition, value, before.values[place])) return;
+      if (row.only && !row.only(next, target, before.inputs)) return;
       const has = !row.member || typeof target[row.member] === 'function';
       try {
         if (row.reset?.at === 'before' || (row.reset && !has)) reset(row.reset.creator);
@@ -295,14 +299,14 @@ export function startCommands(
         // a failed command leaves the canvas as it was; the trigger is still lowered
       }
       if (row.reset?.at === 'after' && has) reset(row.reset.creator);
-    }
+    });
   };
 
   const stop = observeStore(
     store,
     (state) => state,
     (state) => {
-      queue.push(watched(state));
+      queue.push(seen(watched(state)));
       if (running) return;
       running = true;
       try {
@@ -313,6 +317,8 @@ export function startCommands(
     },
   );
   // raised before this canvas existed: lowered, not acted on
-  for (const row of rows) if (row.reset && isSet(row.watch(previous))) reset(row.reset.creator);
+  rows.forEach((row, place) => {
+    if (row.reset && isSet(previous.values[place])) reset(row.reset.creator);
+  });
   return stop;
 }
