@@ -74,7 +74,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
       95,
     );
     console.log(
-      `history: undo and redo at ${OBJECTS} objects, trigger to redrawn frame: p95 ${stepFigure.toFixed(2)} ms over ${steps.length} (target ≤ 16.7 ms, ${verdict(stepFigure, 16.7)}); the step's own work: median ${median(steps.map((step) => step.work)).toFixed(2)} ms`,
+      `history: undo and redo at ${OBJECTS} objects, trigger to redrawn frame: p95 ${stepFigure.toFixed(2)} ms over ${steps.length} (target ≤ 16.7 ms, ${verdict(stepFigure, 16.7)}); median ${median(steps.map((step) => step.frame)).toFixed(2)} ms; the step's own work: median ${median(steps.map((step) => step.work)).toFixed(2)} ms, the rest is the library's redraw of every object`,
     );
 
     // 2. Clear All at 500 objects, each run on a freshly drawn page
