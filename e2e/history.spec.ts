@@ -22,7 +22,7 @@ const dispatch = (page: Page, type: string, payload?: unknown) =>
       }),
     [type, payload] as const,
   );
-const objects = (page: Page) => run(page, 'return h.objects();') as Promise<Shown[]>;
+const objects = (page: Page) => run(page, 'return h && h.objects ? h.objects() : [];') as Promise<Shown[]>;
 const lefts = async (page: Page) => (await objects(page)).map((object) => object.left);
 const entries = (page: Page) => run(page, 'return h.entries();') as Promise<number>;
 const setTool = (page: Page, tool: string) => dispatch(page, 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', [tool, true]);
@@ -176,6 +176,7 @@ test.describe('undo history and selection edits', () => {
     const stored = { ...rect, width: 90, height: 70, fill: '#2e86de', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
     await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify({ objects: [stored] })]);
     await page.reload();
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
     await expect.poll(() => lefts(page)).toEqual([300]);
     await run(page, 'h.select([0]); h.moveSelection(-100, 40);');
     expect((await objects(page))[0]).toMatchObject({ left: 200, top: 240 });

@@ -11,7 +11,17 @@ import type { HistoryEntry } from './UndoHistory';
 
 /** Run-time bookkeeping on canvas objects; never stored (serialisation lists its properties). */
 export type Tracked = FabricObject &
-  Record<string, unknown> & { __version?: number; __originalState?: string; __removed?: boolean };
+  Record<string, unknown> & { __version?: number; __originalState?: unknown; __removed?: boolean };
+
+/** The recorded state as text; handlers may keep it as text or as the parsed JSON. */
+const recordedText = (object: Tracked): string | undefined =>
+  object.__originalState === undefined || typeof object.__originalState === 'string'
+    ? (object.__originalState as string | undefined)
+    : JSON.stringify(object.__originalState);
+
+const bumpVersion = (object: Tracked, by: number) => {
+  object.__version = Math.max(0, (object.__version ?? 1) + by);
+};
 
 /** The members of a multi-selection changed together: one entry, texts are arrays of their canvas states. */
 export class ObjectSet {
@@ -63,10 +73,11 @@ export function recordModification(owner: DrawingCanvas, target: FabricObject): 
   if (!history || !owner.canvas) return;
   if (target instanceof ActiveSelection) {
     const members = target.getObjects() as Tracked[];
-    const before = members.map((member) => JSON.parse(member.__originalState ?? stateOf(owner, member)));
+    const before = members.map((member) => JSON.parse(recordedText(member) ?? stateOf(owner, member)));
     const after = members.map((member) => {
       const state = stateOf(owner, member);
       member.__originalState = state;
+      bumpVersion(member, 1);
       return JSON.parse(state);
     });
     history.keep({ object: new ObjectSet(members), before: JSON.stringify(before), after: JSON.stringify(after) });
@@ -74,17 +85,18 @@ export function recordModification(owner: DrawingCanvas, target: FabricObject): 
   }
   const object = target as Tracked;
   const after = stateOf(owner, object);
-  const before = object.__originalState ?? after;
+  const before = recordedText(object) ?? after;
   object.__version = (object.__version ?? 1) + 1;
   object.__originalState = after;
   history.keep({ object, before, after });
 }
 
-/** Sets each member's recorded state of one of a set entry's texts. */
-async function applySet(set: ObjectSet, text: string): Promise<void> {
+/** Sets each member's recorded state of one of a set entry's texts; each member counts the step. */
+async function applySet(set: ObjectSet, text: string, step: number): Promise<void> {
   const states = JSON.parse(text) as DrawingObject[];
   await Promise.all(
     set.members.map((member, index) => {
+      bumpVersion(member as Tracked, step);
       (member as Tracked).__originalState = JSON.stringify(states[index]);
       return states[index] ? applyObjectState(member, states[index]) : undefined;
     }),
@@ -92,10 +104,12 @@ async function applySet(set: ObjectSet, text: string): Promise<void> {
 }
 
 /** Sets a state and redraws; a clip rebuilt later redraws once more. */
-function applyAndDraw(owner: DrawingCanvas, object: Recorded, text: string): void {
+function applyAndDraw(owner: DrawingCanvas, object: Recorded, text: string, step: number): void {
   const canvas = owner.canvas!;
   const applied =
-    object instanceof ObjectSet ? applySet(object, text) : applyObjectState(object, JSON.parse(text) as DrawingObject);
+    object instanceof ObjectSet
+      ? applySet(object, text, step)
+      : applyObjectState(object, JSON.parse(text) as DrawingObject);
   if (!(object instanceof ObjectSet)) (object as Tracked).__originalState = text;
   canvas.requestRenderAll();
   void applied
@@ -134,7 +148,7 @@ export function undo(owner: DrawingCanvas): void {
     const object = entry.object as Recorded;
     dropMultiSelection(owner);
     if (object instanceof ObjectSet) {
-      applyAndDraw(owner, object, entry.before);
+      applyAndDraw(owner, object, entry.before, -1);
       storeUnlessBatch(owner);
       return;
     }
@@ -146,8 +160,8 @@ export function undo(owner: DrawingCanvas): void {
     } else if ((tracked.__version ?? 1) <= 1 && !tracked.zoomPagePart) {
       canvas.remove(tracked);
     } else {
-      tracked.__version = (tracked.__version ?? 1) - 1;
-      applyAndDraw(owner, tracked, entry.before);
+      bumpVersion(tracked, -1);
+      applyAndDraw(owner, tracked, entry.before, -1);
       storeUnlessBatch(owner);
       return;
     }
@@ -167,7 +181,7 @@ export function redo(owner: DrawingCanvas): void {
     const object = entry.object as Recorded;
     dropMultiSelection(owner);
     if (object instanceof ObjectSet) {
-      applyAndDraw(owner, object, entry.after);
+      applyAndDraw(owner, object, entry.after, 1);
       storeUnlessBatch(owner);
       return;
     }
@@ -181,8 +195,8 @@ export function redo(owner: DrawingCanvas): void {
       tracked.__originalState = entry.after;
       canvas.remove(tracked);
     } else {
-      tracked.__version = (tracked.__version ?? 1) + 1;
-      applyAndDraw(owner, tracked, entry.after);
+      bumpVersion(tracked, 1);
+      applyAndDraw(owner, tracked, entry.after, 1);
       storeUnlessBatch(owner);
       return;
     }
