@@ -71,7 +71,8 @@ test.describe('undo history and selection edits', () => {
     expect(await lefts(page)).toEqual([60]);
     expect(await run(page, 'return h.store.getState().annotationSelections.removeMode;')).toBe(false);
     await dispatch(page, 'UNDO_TRIGGERED', true);
-    expect((await lefts(page)).sort()).toEqual([20, 60]);
+    // back beneath the object that lay above it
+    expect(await lefts(page)).toEqual([20, 60]);
     // redo of the undone delete takes it off again
     await dispatch(page, 'REDO_TRIGGERED', true);
     expect(await lefts(page)).toEqual([60]);
@@ -98,7 +99,7 @@ test.describe('undo history and selection edits', () => {
     expect(await entries(page)).toBe(before + 3);
     expect(await lefts(page)).toEqual([20]);
     for (let n = 0; n < 3; n += 1) await dispatch(page, 'UNDO_TRIGGERED', true);
-    expect((await objects(page)).map(({ left, top }) => [left, top]).sort((a, b) => a[0] - b[0])).toEqual([
+    expect((await objects(page)).map(({ left, top }) => [left, top])).toEqual([
       [20, 100],
       [60, 110],
       [100, 120],
@@ -112,24 +113,28 @@ test.describe('undo history and selection edits', () => {
     await open(page);
     await run(
       page,
-      `h.addRect({ left: 900, marginType: 'A', marginId: 1 });
-      h.addRect({ left: 950, qId: 44, qType: 'questionShowable' });
-      h.addZoomImage({ left: 1000, top: 300 });`,
+      `h.addRect({ left: 905, marginType: 'A', marginId: 1 });
+      h.addRect({ left: 955, qId: 44, qType: 'questionShowable' });
+      h.addZoomImage({ left: 1005, top: 300 });`,
     );
     await addRects(page, 30, "{ width: 30, height: 300, fill: '#2e86de' }");
     await page.screenshot({ path: 'test-results/history-before-clear.png' });
     const started = Date.now();
     await dispatch(page, 'REMOVE_ALL_TRIGGERED', true);
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(await lefts(page)).toEqual([900, 950, 1000]);
+    expect(await lefts(page)).toEqual([905, 955, 1005]);
     await page.screenshot({ path: 'test-results/history-cleared.png' });
     const backInOrder: number[] = [];
+    let shown = await lefts(page);
     for (let n = 0; n < 28; n += 1) {
       await dispatch(page, 'UNDO_TRIGGERED', true);
       const now = await lefts(page);
-      if (now.length > 3 + backInOrder.length) backInOrder.push(now.at(-1)!);
+      backInOrder.push(...now.filter((left) => !shown.includes(left)));
+      shown = now;
     }
     expect(backInOrder).toEqual(Array.from({ length: 26 }, (_, n) => 20 + 40 * (29 - n)));
+    // each comes back beneath the one that lay above it: the old stacking, the kept objects still on top
+    expect(await lefts(page)).toEqual([905, 955, 1005, ...Array.from({ length: 26 }, (_, n) => 20 + 40 * (n + 4))]);
     await page.screenshot({ path: 'test-results/history-undone-clear.png' });
   });
 

@@ -34,6 +34,8 @@ export type ObjectSetEntry = HistoryEntry<ObjectSet>;
 
 /** Entries made by a delete or a clear: their redo takes the object off again. */
 const deletions = new WeakSet<HistoryEntry<Recorded>>();
+/** The object that lay just above a deleted one: an undo puts it back beneath that one, in its old stacking. */
+const aboveAtDeletion = new WeakMap<FabricObject, FabricObject>();
 
 export type ToolbarValue = 'fillColor' | 'lineColor' | 'lineWidth' | 'opacity';
 
@@ -122,13 +124,19 @@ function applyAndDraw(owner: DrawingCanvas, object: Recorded, text: string, step
 
 /** Puts an object back on the canvas without a new entry: the added handler sees `action` false. */
 function putBack(owner: DrawingCanvas, object: Tracked): void {
+  const canvas = owner.canvas!;
+  const above = aboveAtDeletion.get(object);
+  const index = above ? canvas.getObjects().indexOf(above) : -1;
   owner.sketch.action = false;
-  owner.canvas!.add(object);
+  if (index >= 0) canvas.insertAt(index, object);
+  else canvas.add(object);
   owner.sketch.action = true;
 }
 
 /** Takes an object off as a recorded delete: marked, its state kept as one entry. */
-function recordDeletion(owner: DrawingCanvas, object: Tracked): void {
+function recordDeletion(owner: DrawingCanvas, object: Tracked, above: FabricObject | undefined): void {
+  if (above) aboveAtDeletion.set(object, above);
+  else aboveAtDeletion.delete(object);
   const state = stateOf(owner, object);
   object.__removed = true;
   object.__originalState = state;
@@ -224,7 +232,8 @@ export function removeSelected(owner: DrawingCanvas): void {
         else owner.props.removeMarginB(object.marginId);
       }
       if (isZoomImage(object)) continue;
-      recordDeletion(owner, object);
+      const all = canvas.getObjects();
+      recordDeletion(owner, object, all[all.indexOf(object) + 1]);
       canvas.remove(object);
     }
     canvas.requestRenderAll();
@@ -240,10 +249,13 @@ export function removeAllObjects(owner: DrawingCanvas): void {
   if (!canvas) return;
   try {
     canvas.discardActiveObject();
-    const cleared = (canvas.getObjects() as Tracked[]).filter(
-      (object) => object.marginType === undefined && object.qId === undefined && !isZoomImage(object),
-    );
-    for (const object of cleared) recordDeletion(owner, object);
+    const all = canvas.getObjects() as Tracked[];
+    const cleared: Tracked[] = [];
+    all.forEach((object, index) => {
+      if (object.marginType !== undefined || object.qId !== undefined || isZoomImage(object)) return;
+      recordDeletion(owner, object, all[index + 1]);
+      cleared.push(object);
+    });
     canvas.renderOnAddRemove = false;
     try {
       canvas.remove(...cleared);
