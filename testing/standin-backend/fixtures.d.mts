@@ -38,4 +38,6 @@ export const fixtures: {
   groups: FixtureGroup[];
   ownButtons: Record<string, unknown>[];
   backendBook: typeof backendBook;
+  builtInBookPages?: typeof builtInBookPages;
 };
+export function builtInBookPages(): Array<{ id: number; page_number: number; buttons: Record<string, unknown>[] }>;

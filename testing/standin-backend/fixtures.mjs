@@ -2,6 +2,8 @@
 // and tokens, the course groups of the login screen's category, a small book in the backend's form, and a
 // few own buttons. The stand-in server starts from a copy of these; tests read them to know what to expect.
 
+import { existsSync, readFileSync } from 'node:fs';
+
 export const ADMIN_ROLES = ['Super Admin', 'Domain Admin', 'Program Coordinator'];
 
 /** The course category that the login screen asks for. */
@@ -214,4 +216,16 @@ export const ownButtons = [
   },
 ];
 
-export const fixtures = { users, tokens, groups, ownButtons, backendBook };
+const generatedBookData = new URL('../../src/content/generated/741/data.json', import.meta.url);
+
+/**
+ * The generated built-in book's pages with all their buttons, read afresh on each call; none before the
+ * book is generated. The stand-in finds these pages and buttons besides its own book's.
+ */
+export function builtInBookPages() {
+  if (!existsSync(generatedBookData)) return [];
+  const [book] = JSON.parse(readFileSync(generatedBookData, 'utf8'));
+  return (book?.ebook_pages ?? []).map((page) => ({ ...page, ebook_id: page.ebook_id ?? book.id }));
+}
+
+export const fixtures = { users, tokens, groups, ownButtons, backendBook, builtInBookPages };
