@@ -218,14 +218,18 @@ export const ownButtons = [
 
 const generatedBookData = new URL('../../src/content/generated/741/data.json', import.meta.url);
 
+let generatedPages = null;
+
 /**
- * The generated built-in book's pages with all their buttons, read afresh on each call; none before the
- * book is generated. The stand-in finds these pages and buttons besides its own book's.
+ * The generated built-in book's pages with all their buttons, a fresh copy on each call (the file is read
+ * once); none before the book is generated. The stand-in finds these pages and buttons besides its own book's.
  */
 export function builtInBookPages() {
-  if (!existsSync(generatedBookData)) return [];
-  const [book] = JSON.parse(readFileSync(generatedBookData, 'utf8'));
-  return (book?.ebook_pages ?? []).map((page) => ({ ...page, ebook_id: page.ebook_id ?? book.id }));
+  if (generatedPages === null) {
+    const [book] = existsSync(generatedBookData) ? JSON.parse(readFileSync(generatedBookData, 'utf8')) : [];
+    generatedPages = (book?.ebook_pages ?? []).map((page) => ({ ...page, ebook_id: page.ebook_id ?? book.id }));
+  }
+  return structuredClone(generatedPages);
 }
 
 export const fixtures = { users, tokens, groups, ownButtons, backendBook, builtInBookPages };
