@@ -32,7 +32,7 @@ export function ToolbarTip({ vertical, place, children }: ToolbarTipProps) {
         globalCloseEvents={{ escape: true, scroll: true }}
       />
     ),
-    [id, vertical],
+    [id, vertical, place],
   );
   return (
     <TipContext.Provider value={id}>
