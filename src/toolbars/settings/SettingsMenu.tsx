@@ -4,7 +4,7 @@
  * choices and the footer. It keeps no state: the switches that show their value from the moment the
  * panel opens are native checkboxes that start from it.
  */
-import { useContext, type ChangeEvent, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { LanguageSelect, useTranslation } from '../../core/i18n';
 import { FloatingWindowContext } from '../../reader/windows/FloatingWindowContext';
 import { switchWindowTheme } from '../../reader/windows/windowTheme';
@@ -51,6 +51,9 @@ export type SettingsMenuProps = SettingsMenuInputs & SettingsMenuStoreProps;
 
 export const MENU_KEY = 'menu';
 
+/** The least gap between the panel and the window's edges, in pixels. */
+const PANEL_MARGIN = 8;
+
 /** What a switch shows and does: a snapshot switch starts from its value, a following one is held to it. */
 function switchBehaviour(props: SettingsMenuProps, name: SwitchName) {
   const table: Record<
@@ -95,6 +98,16 @@ function Choice({ caption, icon, children }: { caption: string; icon: IconName; 
 function SettingsPanel(props: SettingsMenuProps) {
   const { t } = useTranslation();
   const { openWindows } = useContext(FloatingWindowContext);
+  const panel = useRef<HTMLDivElement>(null);
+
+  // a panel that would reach below the window opens that much higher, never above its top margin
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    const overflow = box.bottom + PANEL_MARGIN - window.innerHeight;
+    if (overflow > 0) element.style.translate = `0 ${-Math.min(overflow, Math.max(0, box.top - PANEL_MARGIN))}px`;
+  }, []);
 
   const themeChangeHandler = (event: ChangeEvent<HTMLSelectElement>) => {
     const token = event.target.value;
@@ -103,7 +116,7 @@ function SettingsPanel(props: SettingsMenuProps) {
   };
 
   return (
-    <div className="settings-panel" role="dialog" aria-label={t('Settings')}>
+    <div ref={panel} className="settings-panel" role="dialog" aria-label={t('Settings')}>
       <div className="settings-title">{SETTINGS_TITLE}</div>
       <div className="settings-switches">
         {shownSwitches(props.teacherTools, props.showEditorTools).map((row) => {
