@@ -8,6 +8,7 @@ import { Fragment, type ReactNode } from 'react';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { SearchToggleButton } from './SearchToggleButton';
 import { PageListViewContainer } from './stage/PageListViewContainer';
+import { ToolbarIntroPlaceholder } from './tour/ToolbarIntroPlaceholder';
 import type { ReaderScreenView } from './readerView';
 
 export interface ReaderChild {
@@ -35,6 +36,7 @@ export const readerChildren: readonly ReaderChild[] = [
     key: 'stage',
     draw: () => (
       <div id="parentOne" className="content">
+        <ToolbarIntroPlaceholder />
         <PageListViewContainer />
       </div>
     ),

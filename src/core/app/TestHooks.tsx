@@ -1,6 +1,7 @@
 // Hooks for the browser tests, in development and test builds only; the product build drops them.
 import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { pullZipImages } from '../../reader/stage/pullZipImages';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
 import { onAnalyticsCall, type AnalyticsCall } from '../platform/analytics';
 import type { AppStore } from '../store/createAppStore';
@@ -16,6 +17,8 @@ export interface KestrinTestHooks {
   analyticsCalls: AnalyticsCall[];
   /** raises a warning toast without a time of its own (loaded a moment after start) */
   showWarningToast?: (message: string) => void;
+  /** runs the zip page-image loader, which no control of the product starts; settles when it is done */
+  pullZipImages: () => Promise<void>;
 }
 
 declare global {
@@ -34,7 +37,13 @@ export function TestHooks() {
   const windows = useContext(FloatingWindowContext);
   const store = useStore() as AppStore;
   useEffect(() => {
-    window.kestrinTestHooks = { ...window.kestrinTestHooks, windows, store, analyticsCalls };
+    window.kestrinTestHooks = {
+      ...window.kestrinTestHooks,
+      windows,
+      store,
+      analyticsCalls,
+      pullZipImages: () => store.dispatch(pullZipImages()),
+    };
   }, [windows, store]);
   useEffect(() => {
     // the toast kit stays out of the start-up code
