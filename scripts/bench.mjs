@@ -149,7 +149,11 @@ const benchContext = {
   median,
   startFigures: { floor, library },
 };
-const partBenches = [() => import('./bench/content.mjs'), () => import('./bench/reader.mjs')];
+const partBenches = [
+  () => import('./bench/content.mjs'),
+  () => import('./bench/reader.mjs'),
+  () => import('./bench/canvas.mjs'),
+];
 for (const load of partBenches) {
   const { run } = await load();
   await run(benchContext);

@@ -253,4 +253,6 @@ export const ar: TranslationTable = {
   'My Veloras': 'Velora الخاصة بي',
   'Movable Buttons': 'أزرار قابلة للنقل',
   View: 'عرض',
+  "Your drawing could not be saved: this computer's storage is full.":
+    'تعذّر حفظ رسمك: مساحة التخزين في هذا الحاسوب ممتلئة.',
 };

@@ -255,4 +255,6 @@ export const en: TranslationTable = {
   View: 'View',
   Simple: 'Simple',
   'groupId is a required field': 'Course group is a required field',
+  "Your drawing could not be saved: this computer's storage is full.":
+    "Your drawing could not be saved: this computer's storage is full.",
 };

@@ -258,4 +258,6 @@ export const fr: TranslationTable = {
   View: 'Affichage',
   'Moveable Buttons': 'Boutons déplaçables',
   'My Velora': 'Mes Velora',
+  "Your drawing could not be saved: this computer's storage is full.":
+    "Votre dessin n'a pas pu être enregistré : l'espace de stockage de cet ordinateur est plein.",
 };

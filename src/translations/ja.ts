@@ -252,4 +252,6 @@ export const ja: TranslationTable = {
   'My Veloras': 'マイ Velora',
   View: '表示',
   'Moveable Buttons': '移動できるボタン',
+  "Your drawing could not be saved: this computer's storage is full.":
+    '描画を保存できませんでした: このコンピューターの保存領域がいっぱいです。',
 };

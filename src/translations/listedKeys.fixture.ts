@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (240). */
+/** The keys that every table holds (241). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -244,6 +244,7 @@ export const keysOfAllTables = [
   'Wrong code.',
   'Click to Update Number?',
   'Update',
+  "Your drawing could not be saved: this computer's storage is full.",
 ];
 
 /** The keys that only the Turkish table holds (33). */

@@ -292,4 +292,6 @@ export const tr: TranslationTable = {
   'Movable Buttons': 'Taşınabilir Düğmeler',
   Simple: 'Basit',
   'groupId is a required field': 'Ders grubu zorunlu bir alandır',
+  "Your drawing could not be saved: this computer's storage is full.":
+    'Çiziminiz kaydedilemedi: bu bilgisayarın depolama alanı dolu.',
 };

@@ -1,0 +1,383 @@
+/**
+ * The annotation layer over one page: owns one library canvas, the tool registry, the active tool, the undo
+ * history and its listeners for as long as its page is shown. It reads the store only through its inputs
+ * and acts on it only through the creators it is given.
+ */
+import { Component, createRef, type CSSProperties } from 'react';
+import type { CanvasMetrics } from '../core/store/slices/scaleZoomFactor';
+import {
+  ActiveSelection,
+  Canvas,
+  canvasTypeName,
+  endTextEditing,
+  isZoomImage,
+  objectJson,
+  resetSelectionLook,
+  setCanvasDefaults,
+  type FabricObject,
+} from './canvasKit';
+import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
+import type { CanvasInputs } from './canvasInputs';
+import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
+import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
+import type { DrawingDocument } from './drawingStore';
+import { cssImageUrl } from './objectChecks';
+import { canvasHandlers, jsonRefreshHandlers, pencilTap } from './objectEvents';
+import type { CanvasTool } from './tools/CanvasTool';
+import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
+import { UndoHistory } from './UndoHistory';
+import './drawingCanvas.css';
+
+type Marked = FabricObject & Record<string, unknown>;
+
+/** Fields of the canvas that other parts read or set; they never redraw the component. */
+export interface SketchFields {
+  action: boolean;
+  downCoords: { x: number; y: number };
+  scl: number;
+  lockScaleConversion: boolean;
+  dontSave: boolean;
+  canvasChanged: boolean;
+  eraserKeyUp: boolean;
+}
+
+interface DrawingCanvasState {
+  /** False while the thumbnail shows behind the canvas; true once the full picture is the background. */
+  isLoading: boolean;
+}
+
+/** The canvases now mounted and how many were built: read by the harness and the bench. */
+export const canvasLife = { built: 0, mounted: new Set<DrawingCanvas>() };
+
+const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
+
+export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
+  static defaultProps = { undoSteps: 25 };
+
+  state: DrawingCanvasState = { isLoading: true };
+  sketch: SketchFields = {
+    action: true,
+    downCoords: { x: 0, y: 0 },
+    scl: 1,
+    lockScaleConversion: false,
+    dontSave: false,
+    canvasChanged: false,
+    eraserKeyUp: false,
+  };
+
+  canvas: Canvas | null = null;
+  _tools: ToolRegistry = new Map();
+  _selectedTool: CanvasTool | null = null;
+  _history: UndoHistory<FabricObject> | null = null;
+  _isMounted = false;
+
+  readonly saver = new DrawingSaver(this);
+  /** Aborts the picture loads and restores of this canvas at removal. */
+  readonly loads = new AbortController();
+  readonly pictures = new Map<string, Promise<HTMLImageElement | ImageBitmap>>();
+  readonly fullImages = new Map<string, Promise<HTMLImageElement>>();
+  /** Pictures scaled for this canvas, closed at removal. */
+  readonly bitmaps: ImageBitmap[] = [];
+  restoreGeneration = 0;
+  fullImageWidth = 0;
+  vpW = 0;
+  vpH = 0;
+
+  private readonly element = createRef<HTMLCanvasElement>();
+  private lastPublished: CanvasMetrics | null = null;
+  private lastSeenProps: CanvasMetrics | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly unlisten: (() => void)[] = [];
+
+  componentDidMount(): void {
+    this._isMounted = true;
+    canvasLife.built += 1;
+    canvasLife.mounted.add(this);
+    setCanvasDefaults();
+    resetSelectionLook();
+    pencilTap.last = 0;
+    const metrics = this.props.scaleZoomFactorVal?.canvas ?? {};
+    const canvas = new Canvas(this.element.current!, {
+      width: typeof metrics.canvasWidth === 'number' ? metrics.canvasWidth : window.innerWidth - 50,
+      height: typeof metrics.canvasHeight === 'number' ? metrics.canvasHeight : window.innerHeight,
+      preserveObjectStacking: false,
+    });
+    this.canvas = canvas;
+    this._initTools(canvas);
+    this.activateTool(this.props.tool);
+    this.props.setAnnotationSelectionMode(false);
+    this.listen(window, 'resize', this.onWindowResize);
+    this._history = new UndoHistory(this.props.undoSteps ?? 25);
+    for (const [name, handler] of Object.entries({ ...canvasHandlers(this) })) {
+      this.unlisten.push(canvas.on(name as never, handler as never));
+    }
+    for (const [name, handler] of Object.entries(jsonRefreshHandlers(this))) {
+      this.unlisten.push(canvas.on(name as never, handler as never));
+    }
+    this.listen(document.body, 'keyup', this.onKeyUp);
+    this.listen(window, 'beforeunload', this.onBeforeUnload);
+    this.listen(window, 'pagehide', this.onBeforeUnload);
+    this.listen(document, 'visibilitychange', this.onVisibilityChange);
+  }
+
+  componentDidUpdate(previous: CanvasInputs): void {
+    if (!this.canvas) return;
+    if (previous.tool !== this.props.tool) {
+      this.activateTool(this.props.tool);
+    }
+    if (previous.sideBarOpened !== this.props.sideBarOpened) this._resize();
+  }
+
+  componentWillUnmount(): void {
+    const canvas = this.canvas;
+    if (canvas) {
+      this.sketch.dontSave = true;
+      canvas.remove(...this.eraserCursors());
+      this.sketch.dontSave = false;
+    }
+    this._isMounted = false;
+    canvasLife.mounted.delete(this);
+    for (const stop of this.unlisten.splice(0)) stop();
+    for (const timer of this.timers) clearTimeout(timer);
+    if (!canvas) return;
+    endTextEditing(canvas);
+    this.saver.flush();
+    storeRemovalThumbnail(this);
+    this.saver.dispose();
+    this.loads.abort();
+    for (const bitmap of this.bitmaps.splice(0)) bitmap.close();
+    canvas.off();
+    void canvas.dispose();
+    this.canvas = null;
+  }
+
+  _initTools(canvas: Canvas): void {
+    this._tools = buildTools(canvas);
+  }
+
+  /** The tool of the name becomes active and is set up with the current inputs; "pan" drops the selection. */
+  activateTool(name: string): void {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    this._selectedTool = toolFor(this._tools, name);
+    if (name === 'pan') this.deselect();
+    try {
+      this._selectedTool.configureCanvas(this.props);
+    } catch {
+      // a tool that cannot be set up leaves the canvas as it was
+    }
+  }
+
+  _onObjectSelected(event: { target?: FabricObject; selected?: FabricObject[] }): void {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    if (isZoomImage(event.target)) {
+      canvas.discardActiveObject();
+      canvas.requestRenderAll();
+      return;
+    }
+    const selected = canvas.getActiveObject() as Marked | undefined;
+    if (!selected) return;
+    const multi = selected instanceof ActiveSelection;
+    if (!multi) {
+      this.props.setCurrentFillColor(selected.fill);
+      this.props.setCurrentLineColor(selected.stroke);
+      this.props.setCurrentLineWidth(selected.strokeWidth);
+      if (selected.opacity !== 0) this.props.setOpacity(selected.opacity);
+    }
+    this.props.setCurrentSelectedObject(objectJson(canvas, selected, SELECTED_PROPERTIES));
+    if (this.props.selectedTool === 'eraseselected') {
+      this.removeSelected();
+      return;
+    }
+    const { addInteractivityMode, addInteractivityType } = this.props.settings;
+    const authoredArea = ['zmArea', 'zmAreaGroup', 'qShow'].includes(String(selected.iType));
+    const zoomAreaAuthoring = multi && addInteractivityMode === 'init' && addInteractivityType === 'zoomarea';
+    if (isZoomImage(selected) || authoredArea || zoomAreaAuthoring) return;
+    this.props.setEditSelectionMode(canvasTypeName(selected));
+  }
+
+  deselect(): void {
+    this.canvas?.discardActiveObject();
+    this.canvas?.requestRenderAll();
+  }
+
+  /** Deletes the selected objects and stores the page. */
+  removeSelected(): void {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    const selected = canvas.getActiveObjects();
+    canvas.discardActiveObject();
+    this.sketch.dontSave = true;
+    canvas.remove(...selected);
+    this.sketch.dontSave = false;
+    canvas.requestRenderAll();
+    this.saveCanvas();
+  }
+
+  saveCanvas(): void {
+    saveCanvas(this);
+  }
+
+  reloadDraw(replace = false): void {
+    reloadDraw(this, replace);
+  }
+
+  addObjectsFromJson(document: DrawingDocument, replace = false): Promise<void> {
+    return addObjectsFromJson(this, document, replace);
+  }
+
+  setBackgroundFromDataUrl(path: string, _options?: unknown, forceResize = false): void {
+    setBackgroundFromDataUrl(this, path, forceResize);
+  }
+
+  setThumbnailBGFromDataUrl(
+    thumbnail: string | undefined,
+    path: string,
+    _options?: unknown,
+    _unused?: unknown,
+    forceResize = false,
+    replace = false,
+  ): void {
+    setThumbnailBGFromDataUrl(this, thumbnail, path, forceResize, replace);
+  }
+
+  /** The full width behind a picture scaled to the canvas: every page image of the book has the first one's size. */
+  fullWidthOf(picture: ImageBitmap): number {
+    const first = Number(this.props.pages?.firstImageProps?.['0']);
+    return first > 0 ? first : picture.width;
+  }
+
+  /** The full page image for the capture and zoom views; null for a page without one. */
+  pageImageSource(): Promise<HTMLImageElement> | null {
+    return pageImageSource(this);
+  }
+
+  _resize(event?: Event, force = false): void {
+    resizeCanvas(this, event, force);
+  }
+
+  setCanvasObjectSizes(withVisibility = false): void {
+    setCanvasObjectSizes(this, withVisibility);
+  }
+
+  /** Visibility and selectability after a restore; the authoring overlays refine them. */
+  afterRestore(): void {
+    this.later(100, () => {
+      this.resetObjectVisibilities();
+      this.setSelectables();
+    });
+  }
+
+  resetObjectVisibilities(): void {}
+
+  setSelectables(): void {}
+
+  /** The key handling of the canvas's shortcuts. */
+  onKeyUp = (_event: KeyboardEvent): void => {};
+
+  /** A click on the container while the page may be dragged hands the pointer back to the pencil. */
+  togglePencilFromPan = (): void => {};
+
+  /** Measures last published: our own publication until the store's copy catches up. */
+  publishedMetrics(): CanvasMetrics {
+    const fromStore = this.props.scaleZoomFactorVal?.canvas ?? {};
+    if (fromStore !== this.lastSeenProps) {
+      this.lastSeenProps = fromStore;
+      if (this.lastPublished && fromStore !== this.lastPublished) this.lastPublished = null;
+    }
+    return this.lastPublished ?? fromStore;
+  }
+
+  publish(metrics: CanvasMetrics): void {
+    this.vpW = metrics.vpW ?? this.vpW;
+    this.vpH = metrics.vpH ?? this.vpH;
+    this.props.setScalePageScl(
+      metrics.scl ?? 0,
+      metrics.scaleX,
+      metrics.scaleY,
+      metrics.vpW ?? 0,
+      metrics.vpH ?? 0,
+      metrics.canvasWidth ?? 0,
+      metrics.canvasHeight ?? 0,
+      metrics.canvasBackgroundImageWidth,
+      metrics.canvasBackgroundImageHeight,
+    );
+    this.lastPublished = metrics;
+  }
+
+  /** A delayed step that runs only while the canvas is mounted. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this._isMounted) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** `data-painted` carries the page id from the frame in which the page is first drawn. */
+  markPaintedOnNextFrame(): void {
+    const canvas = this.canvas;
+    const element = this.element.current;
+    if (!canvas || !element || element.dataset.painted) return;
+    canvas.once('after:render', () => {
+      element.dataset.painted = String(this.props.image?.id ?? '');
+    });
+    canvas.requestRenderAll();
+  }
+
+  private eraserCursors(): FabricObject[] {
+    return (this.canvas?.getObjects() ?? []).filter((object) => (object as Marked).objId === 'eraser');
+  }
+
+  private listen(target: EventTarget, type: string, handler: (event: never) => void): void {
+    target.addEventListener(type, handler as EventListener);
+    this.unlisten.push(() => target.removeEventListener(type, handler as EventListener));
+  }
+
+  private onWindowResize = (event: Event) => this._resize(event);
+
+  private onBeforeUnload = () => {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    const cursors = this.eraserCursors();
+    if (cursors.length) canvas.remove(...cursors);
+    this.saver.flush();
+  };
+
+  private onVisibilityChange = () => {
+    if (document.visibilityState === 'hidden') this.saver.flush();
+  };
+
+  private canvasStyle(): CSSProperties {
+    const zoomShow = this.props.pageZoomPartMode === 'zoom-show';
+    if (zoomShow) return { border: '1px solid var(--page-content-color, #c9d3e3)', borderRadius: 10 };
+    const thumbnail = !this.state.isLoading ? cssImageUrl(this.props.image?.thumbnail, window.location.href) : null;
+    if (!thumbnail) return {};
+    return {
+      backgroundImage: thumbnail,
+      backgroundPosition: 'center',
+      backgroundSize: 'cover',
+      backgroundRepeat: 'no-repeat',
+    };
+  }
+
+  render() {
+    const pan = this.props.tool === 'pan';
+    return (
+      <div
+        className={pan ? 'canvas-container-new canvas-no-pointer-events' : 'canvas-container-new'}
+        onClick={this.togglePencilFromPan}
+      >
+        <canvas
+          id="mycanvas"
+          ref={this.element}
+          className="draw-canvas canvas-container-new-canvas"
+          style={this.canvasStyle()}
+        >
+          Sorry, Canvas HTML5 element is not supported by your browser :(
+        </canvas>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,79 @@
+// Harness view "PageSketch": the built-in book in a store of its own and the page sketch of the current page,
+// built anew per page id as the page view does. `?page=<n>` picks the first page; the browser tests and the
+// bench drive it through `window.__sketch` (the store, the mounted canvas, the count of canvases built).
+import { useEffect, useState } from 'react';
+import { Provider, useSelector } from 'react-redux';
+import { loadBuiltInBook } from '../core/library/builtInBooks';
+import { createAppStore } from '../core/store/createAppStore';
+import { getPages, pageNoChange, toggleSideBar } from '../core/store/creators';
+import type { RootState } from '../core/store/rootReducer';
+import { selectCurrentPage } from '../core/store/selectors';
+import { ToastArea } from '../core/toasts';
+import { Rect } from './canvasKit';
+import { watchPageImages } from '../reader/stage/pagePreparation';
+import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
+import { PageSketch } from './PageSketch';
+
+const hooks: Record<string, unknown> = {};
+
+function Stage() {
+  const page = useSelector((state: RootState) => selectCurrentPage(state)?.[0]);
+  const sideBarOpened = useSelector((state: RootState) => state.sideBarOpened);
+  const [redraws, setRedraws] = useState(0);
+  const [changes, setChanges] = useState<Record<string, unknown> | null>(null);
+  useEffect(() => {
+    hooks.redraw = () => setRedraws((n) => n + 1);
+    // the same page again as a new record with some fields changed, as the reader hands over an updated page
+    hooks.changeRecord = (fields: Record<string, unknown>) => setChanges(fields);
+  }, []);
+  if (!page) return <p>No page</p>;
+  const shown = changes ? { ...page, ...changes } : page;
+  return (
+    <div style={{ display: 'flex', height: '100vh', background: '#e9edf3' }} data-redraws={redraws}>
+      {sideBarOpened && <aside style={{ width: 200, flex: 'none', background: '#26344d' }} data-testid="sidebar" />}
+      <main id="pdfPageList" style={{ flex: 1, overflow: 'auto', paddingLeft: 25 }}>
+        <PageSketch key={page.id} image={shown} pageNumber={page.pageNumber} />
+      </main>
+    </div>
+  );
+}
+
+export default async function PageSketchView() {
+  const store = createAppStore();
+  const book = await loadBuiltInBook('741');
+  store.dispatch(getPages(book));
+  const first = Number(new URLSearchParams(window.location.search).get('page') ?? 5);
+  const sideBar = new URLSearchParams(window.location.search).get('sidebar') === 'open';
+  store.dispatch(toggleSideBar(!sideBar));
+  store.dispatch(pageNoChange(first));
+  // `?prepared=1`: the page pictures are prepared ahead by the stage's own watcher, as in the reader
+  if (new URLSearchParams(window.location.search).get('prepared') === '1') watchPageImages(store);
+  Object.assign(hooks, {
+    store,
+    canvas: () => [...canvasLife.mounted][0] ?? null,
+    built: () => canvasLife.built,
+    goTo: (n: number) => store.dispatch(pageNoChange(n)),
+    // a drawn object as a tool adds it
+    addRect: (options: Record<string, unknown>) => {
+      const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
+      canvas?.canvas?.add(new Rect({ width: 80, height: 60, fill: '#e4572e', ...options }));
+    },
+    objects: () => {
+      const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
+      return (canvas?.canvas?.getObjects() ?? []).map((object) => ({
+        type: object.type,
+        left: Math.round(object.left * 100) / 100,
+        scaleX: object.scaleX,
+        canvasWidth: (object as unknown as Record<string, unknown>).canvasWidth,
+        visible: object.visible,
+      }));
+    },
+  });
+  Reflect.set(window, '__sketch', hooks);
+  return (
+    <Provider store={store}>
+      <Stage />
+      <ToastArea />
+    </Provider>
+  );
+}

@@ -1,0 +1,149 @@
+/**
+ * The page under the drawing: the thumbnail behind the canvas at once, then the full page picture as the
+ * canvas's background, with brightness then contrast; a white page for a page the user added.
+ */
+import { preparedPageImage } from '../reader/stage/pageImages';
+import { loadPicture, pageBackground, type FabricImage } from './canvasKit';
+import type { DrawingCanvas } from './DrawingCanvas';
+
+type PictureSource = HTMLImageElement | ImageBitmap;
+
+/**
+ * The picture for a path, loaded once per canvas and shared by both page calls: the full image decoded off the
+ * main thread, then scaled once to the canvas width, so that every frame draws it as is instead of downscaling it.
+ */
+export function pagePicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
+  let picture = owner.pictures.get(path);
+  if (!picture) {
+    const prepared = preparedPageImage(path);
+    const scaled = prepared ? prepared.then((bitmap) => ownCopy(owner, bitmap)) : scaledPicture(owner, path);
+    picture = scaled.catch(() => loadFullImage(owner, path));
+    owner.pictures.set(path, picture);
+    picture.catch(() => owner.pictures.delete(path));
+  }
+  return picture;
+}
+
+/** The stage releases its pictures when the page is left or the width changes; the canvas draws its own copy. */
+async function ownCopy(owner: DrawingCanvas, prepared: ImageBitmap): Promise<PictureSource> {
+  const bitmap = await createImageBitmap(prepared);
+  if (!owner._isMounted) {
+    bitmap.close();
+    throw new Error('removed');
+  }
+  owner.bitmaps.push(bitmap);
+  return bitmap;
+}
+
+/** The file decoded and scaled by the browser's image decoder, away from the main thread. */
+async function scaledPicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
+  const width = Math.round(owner.canvas?.width ?? 0);
+  if (!width || typeof createImageBitmap !== 'function') throw new Error('no scaled picture');
+  const reply = await fetch(path, { credentials: 'omit', signal: owner.loads.signal });
+  if (!reply.ok) throw new Error(`picture ${reply.status}`);
+  const file = await reply.blob();
+  const bitmap = await createImageBitmap(file, { resizeWidth: width, resizeQuality: 'high' });
+  if (!owner._isMounted) {
+    bitmap.close();
+    throw new Error('removed');
+  }
+  owner.bitmaps.push(bitmap);
+  return bitmap;
+}
+
+/** The full page image, decoded once per canvas, for the capture and the zoom views. */
+export function pageImageSource(owner: DrawingCanvas): Promise<HTMLImageElement> | null {
+  const path = owner.props.imagePath;
+  return path ? loadFullImage(owner, path) : null;
+}
+
+function loadFullImage(owner: DrawingCanvas, path: string): Promise<HTMLImageElement> {
+  let full = owner.fullImages.get(path);
+  if (!full) {
+    full = loadPicture(path, owner.loads.signal);
+    owner.fullImages.set(path, full);
+    full.catch(() => owner.fullImages.delete(path));
+  }
+  return full;
+}
+
+function filteredBackground(owner: DrawingCanvas, source: PictureSource): FabricImage {
+  const { pageBrightness, pageContrast } = owner.props.settings;
+  return pageBackground(source, Number(pageBrightness) || 0, Number(pageContrast) || 0);
+}
+
+/** Puts the picture under the drawing, scaled to the canvas width, and marks the frame that first shows it. */
+function layBackground(owner: DrawingCanvas, background: FabricImage, fullWidth: number): void {
+  const canvas = owner.canvas!;
+  owner.fullImageWidth = fullWidth;
+  background.scaleToWidth(canvas.width);
+  canvas.backgroundImage = background;
+  owner.markPaintedOnNextFrame();
+}
+
+/** Width of the full image behind a picture: the measures stay per pixel of the full image. */
+function naturalWidth(owner: DrawingCanvas, source: PictureSource): number {
+  if (source instanceof HTMLImageElement) return source.naturalWidth;
+  return owner.fullWidthOf(source);
+}
+
+/** `setBackgroundFromDataUrl`: the full picture as background; the loading flag falls once it is in place. */
+export function setBackgroundFromDataUrl(owner: DrawingCanvas, path: string, forceResize = false): void {
+  if (!owner._isMounted || owner.props.pageZoomPartMode === 'zoom-show' || !path) return;
+  owner.props.setPageIsLoading(true);
+  pagePicture(owner, path).then(
+    (source) => {
+      if (!owner._isMounted || !owner.canvas) return;
+      owner.props.setImageLoaded(true);
+      layBackground(owner, filteredBackground(owner, source), naturalWidth(owner, source));
+      owner._resize(undefined, forceResize);
+      owner.props.setPageIsLoading(false);
+    },
+    () => {
+      // a picture that does not load leaves the page without background, still loading
+    },
+  );
+}
+
+/**
+ * `setThumbnailBGFromDataUrl`: the thumbnail placeholder, the drawing restored at once, then the full picture;
+ * without a thumbnail (an added page) or in the zoom view a white page of the record's size.
+ */
+export function setThumbnailBGFromDataUrl(
+  owner: DrawingCanvas,
+  thumbnail: string | undefined,
+  path: string,
+  forceResize = false,
+  replace = false,
+): void {
+  const canvas = owner.canvas;
+  if (!owner._isMounted || !canvas) return;
+  if (thumbnail && owner.props.pageZoomPartMode !== 'zoom-show') {
+    owner.setState({ isLoading: false });
+    // restored before the picture, so a failed or slow picture never delays the drawing nor lets a stroke overwrite it
+    owner.reloadDraw(replace);
+    if (!path) return;
+    pagePicture(owner, path).then(
+      (source) => {
+        if (!owner._isMounted || !owner.canvas) return;
+        layBackground(owner, filteredBackground(owner, source), naturalWidth(owner, source));
+        owner.setState({ isLoading: true });
+        owner._resize(undefined, forceResize);
+        if (owner.props.pageZoomPartMode === 'zoom-show') {
+          owner.canvas.backgroundColor = '#fff';
+          owner.canvas.backgroundImage!.opacity = 0;
+        }
+        owner.canvas.requestRenderAll();
+      },
+      () => {},
+    );
+    return;
+  }
+  canvas.backgroundColor = '#fff';
+  const { canvasBackgroundImageWidth: width, canvasBackgroundImageHeight: height } = owner.props.image ?? {};
+  if (typeof width === 'number' && width > 0) canvas.setDimensions({ width });
+  if (typeof height === 'number' && height > 0) canvas.setDimensions({ height });
+  owner.markPaintedOnNextFrame();
+  owner.reloadDraw();
+  owner._resize();
+}

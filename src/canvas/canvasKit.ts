@@ -1,0 +1,173 @@
+/**
+ * The one module that reaches the 2-D canvas library and its eraser. Everything the canvas parts use of
+ * the library goes through here: the library-wide defaults, the zoom-image type, type names, serialisation
+ * with our extra properties, the checked rebuild of stored objects and the loading of page pictures.
+ * It is loaded with the reader's canvas, never at start-up.
+ */
+import {
+  ActiveSelection,
+  BaseFabricObject,
+  Canvas,
+  FabricImage,
+  FabricObject,
+  InteractiveFabricObject,
+  PencilBrush,
+  Rect,
+  classRegistry,
+  config,
+  filters,
+  util,
+  version,
+} from 'fabric';
+import type { ImageProps, TOptions } from 'fabric';
+import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
+import type { DrawingObject } from './drawingStore';
+
+export { ActiveSelection, Canvas, FabricImage, FabricObject, PencilBrush, Rect, util, version };
+export { ClippingGroup, EraserBrush } from '@erase2d/fabric';
+export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
+
+/** The library's canvas as the drawing parts use it. */
+export type DrawingSurface = Canvas;
+
+let defaultsSet = false;
+
+/** Library-wide defaults, set once per window: fraction digits, eraser opt-in, selection look, top-left origin. */
+export function setCanvasDefaults(): void {
+  if (defaultsSet) return;
+  defaultsSet = true;
+  config.configure({ NUM_FRACTION_DIGITS: 4 });
+  // stored drawings are positioned by their top-left corner; the library's default became the centre
+  Object.assign(BaseFabricObject.ownDefaults, {
+    originX: 'left',
+    originY: 'top',
+    erasable: false,
+    objectCaching: false,
+  });
+  Object.assign(InteractiveFabricObject.ownDefaults, {
+    transparentCorners: false,
+    cornerColor: 'rgba(102,153,255,0.5)',
+    cornerSize: 12,
+  });
+}
+
+/** Selection controls keep their colour and size on every new canvas, after another part changed them. */
+export function resetSelectionLook(): void {
+  Object.assign(InteractiveFabricObject.ownDefaults, { cornerColor: 'rgba(102,153,255,0.5)', cornerSize: 12 });
+}
+
+type ZoomImageOptions = Partial<TOptions<ImageProps>> & { zoomPart?: unknown };
+
+/** A cut-out part of the page shown by the zoom views: neither evented nor selectable; never stored. */
+export class ZoomImage extends FabricImage {
+  static type = 'zoom-image';
+  // written into the serialised form by the library's own serialisation
+  static customProperties = ['zoomPart'];
+  declare zoomPart: unknown;
+
+  constructor(element: ConstructorParameters<typeof FabricImage>[0], options: ZoomImageOptions = {}) {
+    super(element, { ...options, evented: false, selectable: false });
+    this.zoomPart = options.zoomPart;
+  }
+}
+classRegistry.setClass(ZoomImage);
+
+type AnyObject = FabricObject & Record<string, unknown>;
+
+/** The system's name of an object's type: "path", "rect", "i-text", "activeSelection", "zoom-image" ... */
+export function canvasTypeName(object: FabricObject | null | undefined): string {
+  if (!object) return '';
+  return canvasTypeNameOf((object.constructor as typeof FabricObject).type);
+}
+
+export function isZoomImage(object: FabricObject | null | undefined): boolean {
+  return object instanceof ZoomImage;
+}
+
+/** One object serialised in canvas coordinates (also while it is a member of the active selection). */
+export function objectJson(canvas: Canvas, object: FabricObject, extra: readonly string[]): DrawingObject {
+  const withCanvas = canvas as unknown as {
+    _toObject(instance: FabricObject, method: string, properties: readonly string[]): DrawingObject;
+  };
+  return withCanvas._toObject(object, 'toObject', extra);
+}
+
+/** The canvas's serialised form with the extra properties, page background left out. */
+export function canvasJson(
+  canvas: Canvas,
+  extra: readonly string[],
+): { objects: DrawingObject[]; background?: unknown } {
+  const json = canvas.toObject(extra as string[]) as { objects: DrawingObject[]; background?: unknown };
+  delete (json as Record<string, unknown>).backgroundImage;
+  return json;
+}
+
+export interface RebuiltObjects {
+  /** Rebuilt objects with their place in the given list. */
+  built: { index: number; object: FabricObject }[];
+  /** What could not be rebuilt, as it was given, with its place. */
+  unbuilt: { index: number; raw: unknown }[];
+}
+
+/** Rebuilds stored objects one by one: each passes the checks first; a bad one never stops the others. */
+export async function rebuildObjects(rawObjects: readonly unknown[], origin: string, signal?: AbortSignal) {
+  const result: RebuiltObjects = { built: [], unbuilt: [] };
+  const checked: { index: number; object: DrawingObject }[] = [];
+  rawObjects.forEach((raw, index) => {
+    const object = checkDrawingObject(raw, origin);
+    if (object) checked.push({ index, object });
+    else result.unbuilt.push({ index, raw });
+  });
+  // one pass of the library over all checked objects; it settles each one on its own
+  const outcomes = new Map<unknown, FabricObject | null>();
+  await util.enlivenObjects<FabricObject>(
+    checked.map(({ object }) => object),
+    {
+      signal,
+      reviver: (serialised, instance) => {
+        outcomes.set(serialised, (instance as FabricObject | undefined) ?? null);
+      },
+    },
+  );
+  for (const { index, object } of checked) {
+    const instance = outcomes.get(object);
+    if (instance) result.built.push({ index, object: instance });
+    else result.unbuilt.push({ index, raw: rawObjects[index] });
+  }
+  result.unbuilt.sort((a, b) => a.index - b.index);
+  return result;
+}
+
+/** Loads a picture without credentials; rejects when it fails or the signal aborts. */
+export async function loadPicture(src: string, signal?: AbortSignal): Promise<HTMLImageElement> {
+  const picture = await util.loadImage(src, { crossOrigin: 'anonymous', signal });
+  // decoded off the main thread, so the first frame that draws it does not stall
+  await picture.decode().catch(() => undefined);
+  return picture;
+}
+
+/** The page picture as a background image object, with brightness then contrast applied when either is set. */
+export function pageBackground(
+  source: HTMLImageElement | ImageBitmap,
+  brightness: number,
+  contrast: number,
+): FabricImage {
+  const image = new FabricImage(source as HTMLImageElement, { excludeFromExport: true, selectable: false });
+  if (brightness || contrast) {
+    image.filters = [new filters.Brightness({ brightness }), new filters.Contrast({ contrast })];
+    image.applyFilters();
+  }
+  return image;
+}
+
+/** A JPEG picture of the canvas at one tenth of its size, quality 0.5. */
+export function canvasThumbnail(canvas: Canvas): string {
+  return canvas.toDataURL({ format: 'jpeg', quality: 0.5, multiplier: 0.1 });
+}
+
+/** Ends text editing on every text box being edited. */
+export function endTextEditing(canvas: Canvas): void {
+  for (const object of canvas.getObjects() as AnyObject[]) {
+    if (object.isEditing && typeof object.exitEditing === 'function') (object.exitEditing as () => void)();
+  }
+}
