@@ -15,6 +15,18 @@ const marksPresent = (page: Page) =>
       .sort((a, b) => Number(a) - Number(b)),
   );
 
+/** Where each step's box shows: at its mark, or in the middle while the mark is not drawn (the closed search bar). */
+const expectedPlaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-step][data-intro]')]
+      .sort((a, b) => Number(a.getAttribute('data-step')) - Number(b.getAttribute('data-step')))
+      .map((element) =>
+        element.id === 'toolbar-intro-sudo-div' || element.getClientRects().length > 0
+          ? element.getAttribute('data-step')!
+          : 'middle',
+      ),
+  );
+
 function watchErrors(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -28,27 +40,27 @@ async function openBookFromLibrary(page: Page) {
   await expect(page.locator('#parentOne')).toBeVisible();
 }
 
-/** Walks the tour with Next to its end, noting the highlighted element's step and what the toolbar shows. */
+/** Walks the tour with Next to its end, noting where each box showed and whether the toolbar carried the highlight. */
 async function walkTour(page: Page, shotPrefix?: string) {
-  const seen: Array<{ step: string | null; toolbarHighlighted: boolean }> = [];
+  const seen: Array<{ place: string; toolbarHighlighted: boolean }> = [];
   const steps = await marksPresent(page);
-  for (const [place] of steps.entries()) {
-    const active = page.locator('.driver-active-element[data-step]');
-    await expect(active).toHaveAttribute('data-step', steps[place]);
+  const toolbarDrawn = (await page.locator('#toolbar1').count()) > 0;
+  for (const step of steps) {
     await expect(box(page)).toBeVisible();
+    await expect(box(page).locator('.driver-popover-description')).not.toBeEmpty();
+    await page.waitForTimeout(450); // the highlight moves with an animation, then the step counts as changed
+    if (toolbarDrawn && step === '4') await expect(page.locator('#toolbar1')).toHaveClass(/driver-active-element/);
+    const active = page.locator('.driver-active-element[data-step]');
     seen.push({
-      step: await active.getAttribute('data-step'),
+      place: (await active.count()) > 0 ? (await active.getAttribute('data-step'))! : 'middle',
       toolbarHighlighted: await page.evaluate(
         () => document.getElementById('toolbar1')?.classList.contains('driver-active-element') ?? false,
       ),
     });
-    if (shotPrefix) {
-      await page.waitForTimeout(450); // the highlight moves with an animation
-      await page.screenshot({ path: `/tmp/${shotPrefix}-step-${steps[place]}.png` });
-    }
+    if (shotPrefix) await page.screenshot({ path: `/tmp/${shotPrefix}-step-${step}.png` });
     await box(page).locator('.driver-popover-next-btn').click();
   }
-  return { steps, seen };
+  return { steps, seen, toolbarDrawn };
 }
 
 test.describe('the first-run tour', () => {
@@ -64,11 +76,11 @@ test.describe('the first-run tour', () => {
     const last = steps.length === 1;
     await expect(box(page).locator('.driver-popover-next-btn')).toHaveText(last ? 'Tamam' : 'İleri →');
 
-    const { seen } = await walkTour(page, 'tour-dark');
-    expect(seen.map((step) => step.step)).toEqual(steps);
+    const places = await expectedPlaces(page);
+    const { seen, toolbarDrawn } = await walkTour(page, 'tour-dark');
+    expect(seen.map((step) => step.place)).toEqual(places);
     // the toolbar carries the highlight at step 4 only (while it has not landed, the placeholder alone shows)
-    const toolbarDrawn = await page.locator('#toolbar1').count();
-    expect(seen.map((step) => step.toolbarHighlighted)).toEqual(steps.map((step) => toolbarDrawn > 0 && step === '4'));
+    expect(seen.map((step) => step.toolbarHighlighted)).toEqual(steps.map((step) => toolbarDrawn && step === '4'));
 
     await expect(box(page)).toHaveCount(0);
     await expect(page.locator('#toolbar-intro-sudo-div')).toBeHidden();

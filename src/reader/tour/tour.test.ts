@@ -162,6 +162,15 @@ describe('the first-run tour: steps and handlers', () => {
     expect(stored()).toEqual({ showIntro: null, alreadyExitedOnce: null });
   });
 
+  it('a mark that already holds its translated text keeps it', async () => {
+    await changeLanguage('en');
+    const translated = 'Arama Çubuğu: görseller, tanımlar ve başka kaynaklar arayın!';
+    document.body.innerHTML = `<div data-step="1" data-intro="${translated}"></div>`;
+    const run = vi.fn<RunTour>(async () => undefined);
+    startIntroTour(run);
+    expect(run.mock.calls[0][0].map((step) => step.text)).toEqual([translated]);
+  });
+
   it('marks with a step that is no number are left out', () => {
     drawMarkedScreen();
     expect(markedTourElements(document).map((mark) => mark.step)).toEqual([1, 2, 3, 4]);

@@ -19,6 +19,18 @@ export function tourHandlers(doc: Document = document): TourHandlers {
     const element = placeholder();
     if (element) element.style.display = shown ? 'block' : 'none';
   };
+  /** The placeholder takes the toolbar's box, wherever the user has moved it; a hidden toolbar leaves it be. */
+  const fitPlaceholderOverToolbar = () => {
+    const box = toolbar()?.getBoundingClientRect();
+    const element = placeholder();
+    if (!element || !box || box.width === 0 || box.height === 0) return;
+    Object.assign(element.style, {
+      left: `${box.left}px`,
+      top: `${box.top}px`,
+      width: `${box.width}px`,
+      height: `${box.height}px`,
+    });
+  };
   return {
     beforeExit: () => {
       recordTourLeft();
@@ -28,6 +40,7 @@ export function tourHandlers(doc: Document = document): TourHandlers {
     },
     beforeChange: () => {
       showPlaceholder(true);
+      fitPlaceholderOverToolbar();
       toolbar()?.classList.remove(highlightLayer);
     },
     afterChange: (element) => {

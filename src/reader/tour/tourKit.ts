@@ -66,12 +66,16 @@ export function asPlainText(text: string): string {
 
 const SKIP_BUTTON_CLASS = 'tour-skip-btn';
 
+/** Whether an element takes up room in the window (a closed panel's parts do not). */
+const isDrawn = (element: Element) => element.getClientRects().length > 0;
+
 /** Runs one tour on the kit; a tour started while another runs replaces it. */
 export const runTour: RunTour = async (steps, options, handlers) => {
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
   const tour = driver({
     steps: steps.map(({ element, text }) => ({
-      element,
+      // looked at when the step is reached: a mark that is not drawn then gets its box in the middle
+      element: () => (isDrawn(element) ? element : (undefined as unknown as Element)),
       // the kit tries its first side, then left, right, top and bottom in turn: the order of `sides`
       popover: { description: asPlainText(text), side: options.sides[0] },
     })),
