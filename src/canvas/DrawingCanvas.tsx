@@ -25,7 +25,7 @@ import { cssImageUrl } from './objectChecks';
 import { canvasHandlers, jsonRefreshHandlers, pencilTap } from './objectEvents';
 import type { CanvasTool } from './tools/CanvasTool';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
-import { UndoHistory } from './UndoHistory';
+import { UndoHistory } from './history/UndoHistory';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;

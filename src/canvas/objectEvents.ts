@@ -34,7 +34,7 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
   if (object.oldScaleX === undefined) object.oldScaleX = 1;
   if (object.oldScaleY === undefined) object.oldScaleY = 1;
   const state = JSON.stringify(object.toObject());
-  owner._history?.push({ object, before: state, after: state });
+  owner._history?.keep({ object, before: state, after: state });
   if (!owner.sketch.dontSave) owner.saveCanvas();
 }
 
