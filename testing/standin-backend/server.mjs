@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account.mjs';
 import { bookRoutes } from './routes/books.mjs';
 import { pageButtonRoutes } from './routes/pageButtons.mjs';
 import { json } from './routes/replies.mjs';
+import { outsideRoutes } from './routes/outside.mjs';
 import { fileRoutes } from './routes/uploads.mjs';
 import { zipRoutes } from './routes/zips.mjs';
 import { createState } from './state.mjs';
@@ -36,7 +37,14 @@ function compile(route) {
 }
 
 // the archives before the book's own files, whose route takes any folder
-const routes = [...accountRoutes, ...bookRoutes, ...pageButtonRoutes, ...zipRoutes, ...fileRoutes].map(compile);
+const routes = [
+  ...accountRoutes,
+  ...bookRoutes,
+  ...pageButtonRoutes,
+  ...zipRoutes,
+  ...fileRoutes,
+  ...outsideRoutes,
+].map(compile);
 
 /** The route for a path below the base, with its decoded parameters; `wrongMethod` when only the method differs. */
 export function matchRoute(method, path) {
@@ -124,6 +132,10 @@ export async function startStandinBackend({ port = 0, basePath = '/', fixtures =
       return;
     }
     const token = BEARER.exec(request.headers.authorization ?? '');
+    if (match.route.access === 'outside') {
+      send(response, await match.route.handle({ params: match.params, url, baseUrl, requests }));
+      return;
+    }
     if (match.route.access !== 'files' && !token) {
       send(response, json(401, { message: 'Unauthenticated.' }));
       return;
