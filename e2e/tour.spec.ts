@@ -42,7 +42,7 @@ async function openBookFromLibrary(page: Page) {
 
 /** Walks the tour with Next to its end, noting where each box showed and whether the toolbar carried the highlight. */
 async function walkTour(page: Page, shotPrefix?: string) {
-  const seen: Array<{ place: string; toolbarHighlighted: boolean }> = [];
+  const seen: Array<{ place: string; toolbarHighlighted: boolean; next: string }> = [];
   const steps = await marksPresent(page);
   const toolbarDrawn = (await page.locator('#toolbar1').count()) > 0;
   for (const step of steps) {
@@ -56,6 +56,7 @@ async function walkTour(page: Page, shotPrefix?: string) {
       toolbarHighlighted: await page.evaluate(
         () => document.getElementById('toolbar1')?.classList.contains('driver-active-element') ?? false,
       ),
+      next: (await box(page).locator('.driver-popover-next-btn').textContent()) ?? '',
     });
     if (shotPrefix) await page.screenshot({ path: `/tmp/${shotPrefix}-step-${step}.png` });
     await box(page).locator('.driver-popover-next-btn').click();
@@ -69,16 +70,18 @@ test.describe('the first-run tour', () => {
     await openBookFromLibrary(page);
     await expect(box(page)).toBeVisible();
     const steps = await marksPresent(page);
-    expect(steps.at(-1)).toBe('4');
+    // the search bar's footer, the index button, the library link, the toolbar's placeholder
+    expect(steps).toEqual(['1', '2', '3', '4']);
     // the first step's box in Turkish, the interface language at first start
     await expect(box(page).locator('.tour-skip-btn')).toHaveText('Atla');
     await expect(box(page).locator('.driver-popover-prev-btn')).toHaveText('← Geri');
-    const last = steps.length === 1;
-    await expect(box(page).locator('.driver-popover-next-btn')).toHaveText(last ? 'Tamam' : 'İleri →');
+    await expect(box(page).locator('.driver-popover-next-btn')).toHaveText('İleri →');
 
-    const places = await expectedPlaces(page);
+    // the search bar is closed at the start, so its footer takes no room: that box stands in the middle
+    expect(await expectedPlaces(page)).toEqual(['middle', '2', '3', '4']);
     const { seen, toolbarDrawn } = await walkTour(page, 'tour-dark');
-    expect(seen.map((step) => step.place)).toEqual(places);
+    expect(seen.map((step) => step.place)).toEqual(['middle', '2', '3', '4']);
+    expect(seen.map((step) => step.next)).toEqual(['İleri →', 'İleri →', 'İleri →', 'Tamam']);
     // the toolbar carries the highlight at step 4 only (while it has not landed, the placeholder alone shows)
     expect(seen.map((step) => step.toolbarHighlighted)).toEqual(steps.map((step) => toolbarDrawn && step === '4'));
 
@@ -107,13 +110,14 @@ test.describe('the first-run tour', () => {
     await expect(box(page)).toBeVisible();
     await expect(box(page).locator('.tour-skip-btn')).toHaveText('Skip');
     await expect(box(page).locator('.driver-popover-prev-btn')).toHaveText('← Back');
-    const steps = await marksPresent(page);
-    await expect(box(page).locator('.driver-popover-next-btn')).toHaveText(steps.length === 1 ? 'Done' : 'Next →');
-    if (steps[0] === '1') {
-      await expect(box(page).locator('.driver-popover-description')).toHaveText(
-        'Search Bar: Search images, definitions and other resources! You can also see predefined wordlist here.',
-      );
-    }
+    await expect(box(page).locator('.driver-popover-next-btn')).toHaveText('Next →');
+    await expect(box(page).locator('.driver-popover-description')).toHaveText(
+      'Search Bar: Search images, definitions and other resources! You can also see predefined wordlist here.',
+    );
+    await box(page).locator('.driver-popover-next-btn').click();
+    await expect(box(page).locator('.driver-popover-description')).toHaveText(
+      'Index: Table of Contents, Index of Activities, Your Bookmarks and Annotations are here!',
+    );
     await box(page).locator('.tour-skip-btn').click();
     expect(await stored(page)).toEqual({ showIntro: 'false', alreadyExitedOnce: 'true' });
 
