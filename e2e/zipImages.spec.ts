@@ -49,7 +49,23 @@ test("the zip loader gives the pages the archive's pictures and ends its progres
   expect(state.paths[1]).toMatch(/^blob:/);
   expect(state.paths[2]).toBe(before);
 
-  // the archive's page 1 is the red picture the stand-in drew (the canvas paints it once it is built)
+  // the canvas paints a page's picture when the page is shown: page 2, then page 1 again, from the archive
+  const canvasPixel = () =>
+    page.evaluate(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#mycanvas[data-painted]');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context) return null;
+      return [...context.getImageData(Math.floor(canvas.width / 2), 10, 1, 1).data.slice(0, 3)];
+    });
+  await page.locator('.pdf-thumbnail[data-page="2"]').click();
+  await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '2');
+  await expect.poll(canvasPixel, { timeout: 10_000 }).toEqual([40, 80, 200]);
+  await page.locator('.pdf-thumbnail[data-page="1"]').click();
+  await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '1');
+  await expect.poll(canvasPixel, { timeout: 10_000 }).toEqual([200, 40, 40]);
+  await page.screenshot({ path: '/tmp/zip-page-1-canvas.png' });
+
+  // the archive's page 1 is the red picture the stand-in drew
   const firstPixel = await page.evaluate(async (address) => {
     const picture = new Image();
     picture.src = address;
