@@ -82,8 +82,9 @@ test.describe('the first-run tour', () => {
     const { seen, toolbarDrawn } = await walkTour(page, 'tour-dark');
     expect(seen.map((step) => step.place)).toEqual(['middle', '2', '3', '4']);
     expect(seen.map((step) => step.next)).toEqual(['İleri →', 'İleri →', 'İleri →', 'Tamam']);
-    // the toolbar carries the highlight at step 4 only (while it has not landed, the placeholder alone shows)
-    expect(seen.map((step) => step.toolbarHighlighted)).toEqual(steps.map((step) => toolbarDrawn && step === '4'));
+    // the classic toolbar carries the highlight at step 4 only
+    expect(toolbarDrawn).toBe(true);
+    expect(seen.map((step) => step.toolbarHighlighted)).toEqual([false, false, false, true]);
 
     await expect(box(page)).toHaveCount(0);
     await expect(page.locator('#toolbar-intro-sudo-div')).toBeHidden();
