@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 import { render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../core/store/createAppStore';
 import { PageListView, type PageListViewProps } from './PageListView';
 
 function stageWith(zipFileLoaded: boolean) {
@@ -20,7 +22,12 @@ function stageWith(zipFileLoaded: boolean) {
     pullZipImages,
   };
   const stage = createRef<PageListView>();
-  render(<PageListView ref={stage} {...props} />);
+  // the stage draws the bound toolbar too
+  render(
+    <Provider store={createAppStore()}>
+      <PageListView ref={stage} {...props} />
+    </Provider>,
+  );
   return { stage: stage.current!, pullZipImages };
 }
 
