@@ -14,7 +14,6 @@ let store: AppStore;
 beforeEach(() => {
   window.location.hash = '#/velora/1';
   store = createAppStore();
-  // the fixture book has three pages
   store.dispatch({ type: types.GET_PAGES, payload: backendBook() as unknown as BookRecord });
   void setCredential(AUTH_TOKEN, tokens.teacher);
 });
@@ -96,7 +95,7 @@ describe('zip page images: an archive made here', () => {
   it('1.jpg and 2.jpg replace pages 1 and 2; the other entries change nothing', async () => {
     const before = paths();
     await load({ address: 'https://files.example/pages.zip', download: downloadOf(archive) });
-    expect(paths()).toEqual(['picture:one', 'picture:two', before[2]]);
+    expect(paths()).toEqual(['picture:one', 'picture:two', ...before.slice(2)]);
     expect(store.getState().pages.zipLoaded).toBe(true);
   });
 
