@@ -14,6 +14,7 @@ import { SearchBarContainer } from './search/SearchBarContainer';
 import { SearchToggleButton } from './SearchToggleButton';
 import { SidebarContainer } from './sidebar/SidebarContainer';
 import { PageListViewContainer } from './stage/PageListViewContainer';
+import { ToolbarIntroPlaceholder } from './tour/ToolbarIntroPlaceholder';
 import type { ReaderScreenView } from './readerView';
 
 export interface ReaderChild {
@@ -74,6 +75,7 @@ export const readerChildren: readonly ReaderChild[] = [
     key: 'stage',
     draw: () => (
       <StageHolder>
+        <ToolbarIntroPlaceholder />
         <PageListViewContainer />
       </StageHolder>
     ),

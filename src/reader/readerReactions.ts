@@ -24,6 +24,7 @@ import {
   presentationStep,
 } from './readerRules';
 import { readerHandOffs } from './readerSaves';
+import { tourShouldStart } from './tour/tourStorage';
 
 export interface ReactionInputs extends ReaderScreenInputs {
   /** the address's page part */
@@ -87,7 +88,7 @@ export const readerReactions: readonly Reaction[] = [
         // a reader address typed after the library listed its books: open the book without touching the list
         void openBuiltInBook(inputs);
       }
-      if (localStore.get('showIntro') !== 'false') readerHandOffs.startIntroTour?.();
+      if (tourShouldStart()) readerHandOffs.startIntroTour?.();
       if (window.innerWidth < 1024) inputs.sideBarClose();
     },
   },

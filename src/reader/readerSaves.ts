@@ -4,6 +4,7 @@
  * screen skips it. The saves get the screen's inputs as they were in the dispatch that raised them.
  */
 import type { ReaderScreenInputs } from './readerInputs';
+import { startIntroTour } from './tour/startIntroTour';
 
 export interface ReaderHandOffs {
   /** the save of a batch of authored areas ("zmArea", "qShow" or "qHide") */
@@ -16,4 +17,6 @@ export interface ReaderHandOffs {
   startIntroTour?: () => void;
 }
 
-export const readerHandOffs: ReaderHandOffs = {};
+export const readerHandOffs: ReaderHandOffs = {
+  startIntroTour: () => startIntroTour(),
+};

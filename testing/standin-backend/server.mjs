@@ -11,6 +11,7 @@ import { pageButtonRoutes } from './routes/pageButtons.mjs';
 import { json } from './routes/replies.mjs';
 import { outsideRoutes } from './routes/outside.mjs';
 import { fileRoutes } from './routes/uploads.mjs';
+import { zipRoutes } from './routes/zips.mjs';
 import { createState } from './state.mjs';
 
 const CORS_HEADERS = {
@@ -35,7 +36,15 @@ function compile(route) {
   return { ...route, pattern: new RegExp(`^${source}$`), names };
 }
 
-const routes = [...accountRoutes, ...bookRoutes, ...pageButtonRoutes, ...fileRoutes, ...outsideRoutes].map(compile);
+// the archives before the book's own files, whose route takes any folder
+const routes = [
+  ...accountRoutes,
+  ...bookRoutes,
+  ...pageButtonRoutes,
+  ...zipRoutes,
+  ...fileRoutes,
+  ...outsideRoutes,
+].map(compile);
 
 /** The route for a path below the base, with its decoded parameters; `wrongMethod` when only the method differs. */
 export function matchRoute(method, path) {

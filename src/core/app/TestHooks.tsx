@@ -1,6 +1,7 @@
 // Hooks for the browser tests, in development and test builds only; the product build drops them.
 import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
+import { pullZipImages } from '../../reader/stage/pullZipImages';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
 import { onAnalyticsCall, type AnalyticsCall } from '../platform/analytics';
 import { AUTH_TOKEN, setCredential } from '../platform/credentials';
@@ -19,6 +20,8 @@ export interface KestrinTestHooks {
   setLoginToken: (token: string) => Promise<void>;
   /** raises a warning toast without a time of its own (loaded a moment after start) */
   showWarningToast?: (message: string) => void;
+  /** runs the zip page-image loader, which no control of the product starts; settles when it is done */
+  pullZipImages: () => Promise<void>;
 }
 
 declare global {
@@ -43,6 +46,7 @@ export function TestHooks() {
       store,
       analyticsCalls,
       setLoginToken: (token) => setCredential(AUTH_TOKEN, token),
+      pullZipImages: () => store.dispatch(pullZipImages()),
     };
   }, [windows, store]);
   useEffect(() => {

@@ -2,7 +2,7 @@
 export { apiBaseUrl, apiV2BaseUrl, backendBaseUrl } from './backendAddress';
 export { backendClient, type BackendClient } from './backendClient';
 export { endpoints } from './endpoints';
-export { getOutsideJson, type QueryParams } from './outsideHttp';
+export { downloadOutsideBytes, getOutsideJson, type OutsideBytesReply, type QueryParams } from './outsideHttp';
 export { buildPageButtonForm, wholeNumberText, type PageButtonFormRecord } from './pageButtonForm';
 export { NO_TOKEN_AUTHORIZATION } from './requestHook';
 export { RequestError } from './requestError';

@@ -22,3 +22,30 @@ export async function getOutsideJson<T = unknown>(url: string, params?: QueryPar
   }
   return data as T;
 }
+
+/** A byte download from an outside address: its status and body, whatever the status. */
+export interface OutsideBytesReply {
+  status: number;
+  statusText: string;
+  bytes: ArrayBuffer;
+}
+
+/**
+ * GET an outside address as raw bytes, with no login header, reporting the received and total byte counts.
+ * Every status is delivered (the caller judges it); a request that gets no reply fails.
+ */
+export async function downloadOutsideBytes(
+  url: string,
+  onProgress?: (received: number, total: number | undefined) => void,
+): Promise<OutsideBytesReply> {
+  try {
+    const reply = await plainHttp.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
+      validateStatus: () => true,
+      onDownloadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,
+    });
+    return { status: reply.status, statusText: reply.statusText, bytes: reply.data };
+  } catch (error) {
+    throw toRequestError(error);
+  }
+}

@@ -27,6 +27,8 @@ export interface PageListViewProps {
   hideInteractiveObjectsAction: () => void;
   changeSelectedToolFromOutside: (tool: string, closeMenu?: boolean) => void;
   toggleSideBar: (isOpen: boolean) => void;
+  /** loads the page images from the configured zip archive */
+  pullZipImages: () => void;
 }
 
 interface PageListViewState {
@@ -62,6 +64,11 @@ export class PageListView extends Component<PageListViewProps, PageListViewState
 
   runAfterImagesLoaded = () => {
     if (this.mounted) this.props.imagesLoadedAction();
+  };
+
+  /** No control of this configuration calls it; an archive already loaded is not loaded again. */
+  onClickLoadAll = () => {
+    if (!this.props.zipFileLoaded) this.props.pullZipImages();
   };
 
   onChangeTool = (tool: string) => {

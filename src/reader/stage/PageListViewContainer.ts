@@ -5,6 +5,7 @@ import { signal } from '../../core/store/creators/dispatching';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentPage } from '../../core/store/selectors';
 import { PageListView } from './PageListView';
+import { pullZipImages } from './pullZipImages';
 
 export function mapPageListState(state: RootState) {
   return {
@@ -31,6 +32,7 @@ const pageListOperations = {
   toggleSideBar,
   hideInteractiveObjectsAction: hideInteractiveObjects,
   imagesLoadedAction: signal(types.IMAGES_LOADED),
+  pullZipImages: () => pullZipImages(),
   changeSelectedToolFromOutside: (tool: string, closeMenu?: boolean) => changeSelectedToolFromOutside(tool, closeMenu),
 };
 
