@@ -14,6 +14,7 @@ import {
   objectJson,
   resetSelectionLook,
   setCanvasDefaults,
+  setTouchScrolling,
   type FabricObject,
 } from './canvasKit';
 import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
@@ -22,7 +23,11 @@ import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
 import type { DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
-import { canvasHandlers, jsonRefreshHandlers, pencilTap } from './objectEvents';
+import { commitErasing } from './eraserCommit';
+import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
+import { flushPendingShapes } from './pendingShapes';
+import { pencilTap, runEraserEvent, togglePencilFromPan, touchScrollTools } from './pointerEvents';
+import type { EraserTool } from './tools/EraserTool';
 import type { CanvasTool } from './tools/CanvasTool';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { UndoHistory } from './UndoHistory';
@@ -101,6 +106,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       width: typeof metrics.canvasWidth === 'number' ? metrics.canvasWidth : window.innerWidth - 50,
       height: typeof metrics.canvasHeight === 'number' ? metrics.canvasHeight : window.innerHeight,
       preserveObjectStacking: false,
+      // mouse, pen and finger through one kind of event
+      enablePointerEvents: true,
+      allowTouchScrolling: true,
     });
     this.canvas = canvas;
     this._initTools(canvas);
@@ -126,6 +134,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       this.activateTool(this.props.tool);
     }
     if (previous.sideBarOpened !== this.props.sideBarOpened) this._resize();
+    runEraserEvent(this, 'inputsUpdate');
   }
 
   componentWillUnmount(): void {
@@ -141,6 +150,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     for (const timer of this.timers) clearTimeout(timer);
     if (!canvas) return;
     endTextEditing(canvas);
+    flushPendingShapes(this);
     this.saver.flush();
     storeRemovalThumbnail(this);
     this.saver.dispose();
@@ -153,6 +163,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
 
   _initTools(canvas: Canvas): void {
     this._tools = buildTools(canvas);
+    (this._tools.get('eraser') as EraserTool).onBrush = (brush) => commitErasing(this, brush);
   }
 
   /** The tool of the name becomes active and is set up with the current inputs; "pan" drops the selection. */
@@ -161,6 +172,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     if (!canvas) return;
     this._selectedTool = toolFor(this._tools, name);
     if (name === 'pan') this.deselect();
+    setTouchScrolling(canvas, touchScrollTools.has(this._tools.has(name) ? name : 'select'));
     try {
       this._selectedTool.configureCanvas(this.props);
     } catch {
@@ -277,7 +289,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   onKeyUp = (_event: KeyboardEvent): void => {};
 
   /** A click on the container while the page may be dragged hands the pointer back to the pencil. */
-  togglePencilFromPan = (): void => {};
+  togglePencilFromPan = (): void => togglePencilFromPan(this);
 
   /** Measures last published: our own publication until the store's copy catches up. */
   publishedMetrics(): CanvasMetrics {

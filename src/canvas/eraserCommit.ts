@@ -1,0 +1,76 @@
+/**
+ * The end of an eraser stroke: each object it reached is cut by the part of the swipe within its reach only
+ * (its box grown by half the eraser's width), so stored pages stay small; the objects cut form one history
+ * entry with their states before and after, and the page is stored.
+ */
+import {
+  brushPoints,
+  eraseObject,
+  eraserPathThrough,
+  setClipPathFromState,
+  type FabricObject,
+  type MainPointerEraserBrush,
+} from './canvasKit';
+import type { DrawingCanvas } from './DrawingCanvas';
+import { pointsWithinReach } from './eraserReach';
+import { keepEntry, stateOf } from './historyEntries';
+
+type Marked = FabricObject & Record<string, unknown>;
+
+/** Several objects changed together by one erasing; undo and redo set the states of all of them. */
+export class ObjectSet {
+  __version = 2;
+  constructor(
+    readonly objects: FabricObject[],
+    private readonly owner: DrawingCanvas,
+  ) {}
+
+  /** Gives every member its clip paths from the text of the set's states (an entry's before or after). */
+  async applyStates(text: string): Promise<void> {
+    const states = JSON.parse(text) as { clipPath?: unknown }[];
+    await Promise.all(this.objects.map((object, index) => setClipPathFromState(object, states[index] ?? {})));
+    this.owner.saver.touch(this.objects);
+    this.owner.canvas?.requestRenderAll();
+    if (!this.owner.sketch.dontSave) this.owner.saveCanvas();
+  }
+}
+
+/** The history entry of one eraser stroke. */
+export interface ObjectSetEntry {
+  object: ObjectSet;
+  before: string;
+  after: string;
+}
+
+export const isObjectSetEntry = (entry: { object: unknown } | null | undefined): entry is ObjectSetEntry =>
+  entry?.object instanceof ObjectSet;
+
+const statesText = (owner: DrawingCanvas, objects: FabricObject[]) =>
+  JSON.stringify(objects.map((object) => stateOf(owner, object)));
+
+/** Takes over the brush's own commit. */
+export function commitErasing(owner: DrawingCanvas, brush: MainPointerEraserBrush): void {
+  brush.on('end', (event) => {
+    event.preventDefault();
+    const points = brushPoints(brush);
+    const reach = brush.width / 2;
+    const cuts = event.detail.targets
+      .map((object) => ({ object, runs: pointsWithinReach(points, object.getBoundingRect(), reach) }))
+      .filter(({ runs }) => runs.length > 0);
+    if (!cuts.length) return;
+    const objects = cuts.map(({ object }) => object);
+    const before = statesText(owner, objects);
+    void Promise.all(cuts.map(({ object, runs }) => eraseObject(object, eraserPathThrough(brush, runs))))
+      .then(() => {
+        if (!owner._isMounted) return;
+        for (const object of objects) (object as Marked).__version = Number((object as Marked).__version ?? 1) + 1;
+        keepEntry(owner, { object: new ObjectSet(objects, owner), before, after: statesText(owner, objects) });
+        owner.saver.touch(objects);
+        owner.saveCanvas();
+        owner.canvas?.requestRenderAll();
+      })
+      .catch(() => {
+        // an object that cannot be cut stays as it was
+      });
+  });
+}

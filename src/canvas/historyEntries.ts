@@ -1,0 +1,22 @@
+/** How the canvas's handlers hand entries to the undo history, and the object states those entries hold. */
+import { objectJson, type FabricObject } from './canvasKit';
+import { STORED_PROPERTIES } from './canvasStorage';
+import type { DrawingCanvas } from './DrawingCanvas';
+import type { HistoryEntry } from './UndoHistory';
+
+/** An object's JSON as the history keeps it. */
+export function stateOf(owner: DrawingCanvas, object: FabricObject): Record<string, unknown> {
+  return objectJson(owner.canvas!, object, STORED_PROPERTIES) as Record<string, unknown>;
+}
+
+export const textOf = (state: unknown) => (state ? JSON.stringify(state) : '');
+
+/** Hands an entry to the history. */
+export function keepEntry(owner: DrawingCanvas, entry: HistoryEntry<unknown>): void {
+  const history = owner._history as unknown as {
+    keep?(e: HistoryEntry<unknown>): void;
+    push?(e: HistoryEntry<unknown>): void;
+  };
+  if (history?.keep) history.keep(entry);
+  else history?.push?.(entry);
+}
