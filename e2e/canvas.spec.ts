@@ -75,14 +75,18 @@ test.describe('the canvas over every page', () => {
     const { errors, info } = await open(page);
     await painted(page);
     await hooks(page, 'h.addRect({ left: 200, top: 150 });');
-    expect(await hooks(page, 'return h.canvas()._history.size;')).toBe(1);
+    expect(
+      await hooks(page, 'return h.canvas()._history.undoList.length + (h.canvas()._history.current ? 1 : 0);'),
+    ).toBe(1);
     await hooks(page, 'h.goTo(6);');
     await expect.poll(() => hooks(page, 'return h.built();')).toBe(2);
     expect(await objects(page)).toEqual([]);
     await hooks(page, 'h.goTo(5);');
     await expect.poll(() => hooks(page, 'return h.built();')).toBe(3);
     await expect.poll(() => objects(page)).toMatchObject([{ type: 'rect', left: 200 }]);
-    expect(await hooks(page, 'return h.canvas()._history.size;')).toBe(0);
+    expect(
+      await hooks(page, 'return h.canvas()._history.undoList.length + (h.canvas()._history.current ? 1 : 0);'),
+    ).toBe(0);
     expect(await storedObjects(page, keyOf(info, 5))).toHaveLength(1);
     await painted(page);
     await page.screenshot({ path: 'test-results/canvas-page5-restored.png' });
@@ -95,11 +99,12 @@ test.describe('the canvas over every page', () => {
     await hooks(page, 'h.addRect({ left: 50 }); window.__first = h.canvas();');
     await hooks(page, 'h.redraw();');
     await expect(page.locator('[data-redraws="1"]')).toHaveCount(1);
-    expect(await hooks(page, 'return [h.built(), h.canvas() === window.__first, h.canvas()._history.size];')).toEqual([
-      1,
-      true,
-      1,
-    ]);
+    expect(
+      await hooks(
+        page,
+        'return [h.built(), h.canvas() === window.__first, h.canvas()._history.undoList.length + (h.canvas()._history.current ? 1 : 0)];',
+      ),
+    ).toEqual([1, true, 1]);
   });
 
   test('a slow picture: an object added before it loads and the stored drawing are both kept', async ({ page }) => {

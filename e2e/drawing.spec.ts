@@ -52,7 +52,7 @@ const toolbar = (page: Page, values: Record<string, unknown>) => hooks(page, `h.
 const historySize = (page: Page) =>
   hooks(
     page,
-    'const x = h.canvas()._history; return x.entries ? x.entries.length : x.undoList.length + (x.current ? 1 : 0);',
+    'const x = h.canvas()._history; return x.undoList.length + (x.current ? 1 : 0);',
   ) as Promise<number>;
 const storedObjects = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '{"objects":[]}').objects as Drawn[];
@@ -309,7 +309,7 @@ test.describe('drawing tools', () => {
     // the entry's before-state gives the strokes back whole
     await hooks(
       page,
-      'const e = h.canvas()._history; const entry = e.entries ? e.entries.at(-1) : e.current; return entry.object.applyStates(entry.before);',
+      'const entry = h.canvas()._history.current; return entry.object.applyStates(entry.before);',
     );
     expect((await drawn(page)).map((object) => object.cuts)).toEqual([0, 0, 0]);
   });

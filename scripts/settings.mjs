@@ -51,6 +51,13 @@ export const settings = [
   { key: 'unsplashKey', env: 'KESTRIN_UNSPLASH_KEY', default: '', when: 'build', about: 'photo-search client id' },
   { key: 'merriamKey', env: 'KESTRIN_MERRIAM_KEY', default: '', when: 'build', about: 'dictionary service key' },
   {
+    key: 'lookupOrigin',
+    env: 'KESTRIN_LOOKUP_ORIGIN',
+    default: '',
+    when: 'build',
+    about: "empty: the outside look-ups and pages go to the services' own hosts; else below <origin>/<host>/",
+  },
+  {
     key: 'analyticsId',
     env: 'KESTRIN_ANALYTICS_ID',
     default: '',

@@ -10,4 +10,5 @@ declare const __BUILD_SETTINGS__: {
   cookieDomain: string;
   analyticsId: string;
   backendUrl: string;
+  lookupOrigin: string;
 };

@@ -30,7 +30,7 @@ import { pencilTap, runEraserEvent, togglePencilFromPan, touchScrollTools } from
 import type { EraserTool } from './tools/EraserTool';
 import type { CanvasTool } from './tools/CanvasTool';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
-import { UndoHistory } from './UndoHistory';
+import { UndoHistory } from './history/UndoHistory';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;

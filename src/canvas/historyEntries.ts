@@ -2,7 +2,7 @@
 import { objectJson, type FabricObject } from './canvasKit';
 import { STORED_PROPERTIES } from './canvasStorage';
 import type { DrawingCanvas } from './DrawingCanvas';
-import type { HistoryEntry } from './UndoHistory';
+import type { HistoryEntry } from './history/UndoHistory';
 
 /** An object's JSON as the history keeps it. */
 export function stateOf(owner: DrawingCanvas, object: FabricObject): Record<string, unknown> {
@@ -11,12 +11,7 @@ export function stateOf(owner: DrawingCanvas, object: FabricObject): Record<stri
 
 export const textOf = (state: unknown) => (state ? JSON.stringify(state) : '');
 
-/** Hands an entry to the history. */
+/** Hands an entry to the history; an eraser stroke's entry holds its set of objects. */
 export function keepEntry(owner: DrawingCanvas, entry: HistoryEntry<unknown>): void {
-  const history = owner._history as unknown as {
-    keep?(e: HistoryEntry<unknown>): void;
-    push?(e: HistoryEntry<unknown>): void;
-  };
-  if (history?.keep) history.keep(entry);
-  else history?.push?.(entry);
+  owner._history?.keep(entry as HistoryEntry<FabricObject>);
 }

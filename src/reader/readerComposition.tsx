@@ -2,10 +2,11 @@
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
  * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
  * brightness menu, add-interactivity menu, top selection menu, editor bar, presentation bar (before the
- * overlay); curtain bar (before the stage); sidebar, search bar (after the stage).
+ * overlay); curtain bar (before the stage); sidebar (after the stage, before the search bar).
  */
 import { Fragment, type ReactNode } from 'react';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
+import { SearchBarContainer } from './search/SearchBarContainer';
 import { SearchToggleButton } from './SearchToggleButton';
 import { PageListViewContainer } from './stage/PageListViewContainer';
 import type { ReaderScreenView } from './readerView';
@@ -38,6 +39,10 @@ export const readerChildren: readonly ReaderChild[] = [
         <PageListViewContainer />
       </div>
     ),
+  },
+  {
+    key: 'searchBar',
+    draw: (view) => <SearchBarContainer input={view.searchInput} onChangeInput={view.onChangeSearchInput} />,
   },
   {
     key: 'searchButton',

@@ -131,6 +131,7 @@ export const ar: TranslationTable = {
   'Search images': 'البحث عن صور',
   'Search Video': 'البحث عن فيديو',
   'Search Vector': 'البحث عن رسوم متجهة',
+  'The search service could not be reached.': 'تعذّر الوصول إلى خدمة البحث.',
   'Button Labels': 'تسميات الأزرار',
   'Please enter your email, password and domain name.': 'يرجى إدخال بريدك الإلكتروني وكلمة المرور واسم النطاق.',
   'Click a point to add a zoomed page part': 'انقر على نقطة لإضافة جزء مكبَّر من الصفحة',

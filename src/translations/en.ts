@@ -132,6 +132,7 @@ export const en: TranslationTable = {
   'Search images': 'Search images',
   'Search Video': 'Search Video',
   'Search Vector': 'Search Vector',
+  'The search service could not be reached.': 'The search service could not be reached.',
   'Button Labels': 'Button Labels',
   'Please enter your email, password and domain name.': 'Please enter your email, password and domain name.',
   'Click a point to add a zoomed page part': 'Click a point to add a zoomed page part',

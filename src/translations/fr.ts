@@ -134,6 +134,7 @@ export const fr: TranslationTable = {
   'Search images': 'Rechercher des images',
   'Search Video': 'Rechercher une vidéo',
   'Search Vector': 'Rechercher des images vectorielles',
+  'The search service could not be reached.': 'Le service de recherche est injoignable.',
   'Button Labels': 'Libellés des boutons',
   'Please enter your email, password and domain name.':
     'Veuillez saisir votre e-mail, votre mot de passe et votre nom de domaine.',

@@ -132,6 +132,7 @@ export const ja: TranslationTable = {
   'Search images': '画像を検索',
   'Search Video': '動画を検索',
   'Search Vector': 'ベクター画像を検索',
+  'The search service could not be reached.': '検索サービスに接続できませんでした。',
   'Button Labels': 'ボタンのラベル',
   'Please enter your email, password and domain name.': 'メールアドレス、パスワード、ドメイン名を入力してください。',
   'Click a point to add a zoomed page part': '拡大するページの部分を追加する位置をクリックしてください',

@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (241). */
+/** The keys that every table holds (242). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -244,6 +244,7 @@ export const keysOfAllTables = [
   'Wrong code.',
   'Click to Update Number?',
   'Update',
+  'The search service could not be reached.',
   "Your drawing could not be saved: this computer's storage is full.",
 ];
 

@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 281 distinct keys: 241 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 282 distinct keys: 242 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      241, 33, 7,
+      242, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(281);
+    expect(new Set(all).size).toBe(282);
   });
 
   it.each([
-    ['tr', 278],
-    ['en', 246],
-    ['ar', 244],
-    ['ja', 244],
-    ['fr', 244],
+    ['tr', 279],
+    ['en', 247],
+    ['ar', 245],
+    ['ja', 245],
+    ['fr', 245],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

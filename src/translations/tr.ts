@@ -135,6 +135,7 @@ export const tr: TranslationTable = {
   'Search images': 'Görsel ara',
   'Search Video': 'Video Ara',
   'Search Vector': 'Vektör Ara',
+  'The search service could not be reached.': 'Arama servisine ulaşılamadı.',
   'Button Labels': 'Düğme Etiketleri',
   'Please enter your email, password and domain name.': 'Lütfen e-posta adresinizi, şifrenizi ve alan adınızı girin.',
   'Click a point to add a zoomed page part': 'Yakınlaştırılmış bir sayfa bölümü eklemek için bir noktaya tıklayın',

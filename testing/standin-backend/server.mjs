@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account.mjs';
 import { bookRoutes } from './routes/books.mjs';
 import { pageButtonRoutes } from './routes/pageButtons.mjs';
 import { json } from './routes/replies.mjs';
+import { outsideRoutes } from './routes/outside.mjs';
 import { fileRoutes } from './routes/uploads.mjs';
 import { createState } from './state.mjs';
 
@@ -34,7 +35,7 @@ function compile(route) {
   return { ...route, pattern: new RegExp(`^${source}$`), names };
 }
 
-const routes = [...accountRoutes, ...bookRoutes, ...pageButtonRoutes, ...fileRoutes].map(compile);
+const routes = [...accountRoutes, ...bookRoutes, ...pageButtonRoutes, ...fileRoutes, ...outsideRoutes].map(compile);
 
 /** The route for a path below the base, with its decoded parameters; `wrongMethod` when only the method differs. */
 export function matchRoute(method, path) {
@@ -122,6 +123,10 @@ export async function startStandinBackend({ port = 0, basePath = '/', fixtures =
       return;
     }
     const token = BEARER.exec(request.headers.authorization ?? '');
+    if (match.route.access === 'outside') {
+      send(response, await match.route.handle({ params: match.params, url, baseUrl, requests }));
+      return;
+    }
     if (match.route.access !== 'files' && !token) {
       send(response, json(401, { message: 'Unauthenticated.' }));
       return;

@@ -175,3 +175,50 @@ describe('injections', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(100);
   });
 });
+
+describe('the outside fakes', () => {
+  it.each([
+    ['outside/pixabay.com/api/?q=cat&page=2', 'json', { total: 60 }],
+    ['outside/pixabay.com/api/videos/?q=nothing', 'json', { total: 0 }],
+    [
+      'outside/api.unsplash.com/search/photos/?query=broken',
+      'json',
+      { errors: ['OAuth error: The access token is invalid'] },
+    ],
+    ['outside/pixabay.com/api/?q=notjson', 'text/plain', null],
+    ['outside/media.merriam-webster.com/soundc11/c/cat001.wav', 'audio/wav', null],
+    ['outside/media/video/clip-small.mp4', 'video/mp4', null],
+    ['outside/en.wikipedia.org/wiki/tide%20pool', 'text/html', null],
+  ])('%s answers without a login header', async (path, type, body) => {
+    const reply = await call('GET', path, { who: 'none' });
+    expect(reply.headers.get('content-type')).toContain(type);
+    if (body) expect(reply.body).toMatchObject(body);
+  });
+
+  it('logs whether a login header came, and reads the log back', async () => {
+    await call('GET', 'outside/pixabay.com/api/?q=one', { who: 'none' });
+    await call('GET', 'outside/pixabay.com/api/?q=two', { who: 'teacher' });
+    const log = await call('GET', 'outside/requests', { who: 'none' });
+    expect(log.body.map((entry) => [entry.endpoint, entry.authorization])).toEqual([
+      ['outside.images', false],
+      ['outside.images', true],
+    ]);
+  });
+
+  it.each([
+    ['cat', { fl: 'noun', hwi: { prs: [{ sound: { audio: 'cat001' } }] } }],
+    ['nosound', { hwi: { hw: 'nosound' } }],
+    ['nodef', { shortdef: [] }],
+  ])('the dictionary entry of %s', async (word, expected) => {
+    const reply = await call('GET', `outside/www.dictionaryapi.com/api/v3/references/learners/json/${word}?key=null`);
+    expect(reply.body[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['unknownword', ['word', 'unknowable', 'unknit']],
+    ['emptylist', []],
+  ])('the dictionary reply to %s', async (word, expected) => {
+    const reply = await call('GET', `outside/www.dictionaryapi.com/api/v3/references/learners/json/${word}?key=null`);
+    expect(reply.body).toEqual(expected);
+  });
+});

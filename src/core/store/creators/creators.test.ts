@@ -45,6 +45,15 @@ describe('plain creators return the action record', () => {
     ['getMerriam', () => creators.getMerriam([{ fl: 'noun' }]), { type: types.GET_MERRIAM, payload: [{ fl: 'noun' }] }],
     ['getMerriamSound', () => creators.getMerriamSound('cat001'), { type: types.GET_MERRIAM_SOUND, payload: 'cat001' }],
     ['closeWikipedia', () => creators.closeWikipedia(), { type: types.CLOSE_WIKIPEDIA }],
+    ['getWikipedia', () => creators.getWikipedia(), { type: types.GET_WIKIPEDIA }],
+    ['getWiktionary', () => creators.getWiktionary(), { type: types.GET_WIKTIONARY }],
+    ['closeUnsplash', () => creators.closeUnsplash(undefined), { type: types.CLOSE_UNSPLASH, payload: undefined }],
+    [
+      'closePixabayVideo',
+      () => creators.closePixabayVideo(undefined),
+      { type: types.CLOSE_PIXABAYVIDEO, payload: undefined },
+    ],
+    ['setInputFocused', () => creators.setInputFocused(true), { type: types.SET_INPUT_FOCUSED, payload: true }],
     ['closeWiktionary', () => creators.closeWiktionary(), { type: types.CLOSE_WIKTIONARY }],
     ['closeMerriamModal', () => creators.closeMerriamModal(), { type: types.CLOSE_MERRIAM_MODAL }],
     [

@@ -32,3 +32,10 @@ export const getMerriamSound = withPayload<string>(types.GET_MERRIAM_SOUND);
 export const closeWikipedia = signal(types.CLOSE_WIKIPEDIA);
 export const closeWiktionary = signal(types.CLOSE_WIKTIONARY);
 export const closeMerriamModal = signal(types.CLOSE_MERRIAM_MODAL);
+
+/** The search bar's encyclopedia and dictionary-site windows open. */
+export const getWikipedia = signal(types.GET_WIKIPEDIA);
+export const getWiktionary = signal(types.GET_WIKTIONARY);
+/** The reducers ignore the argument; the search bar passes none. */
+export const closeUnsplash = withPayload<unknown>(types.CLOSE_UNSPLASH);
+export const closePixabayVideo = withPayload<unknown>(types.CLOSE_PIXABAYVIDEO);

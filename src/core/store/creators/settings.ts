@@ -69,3 +69,6 @@ export const triggerAddOuterMargin = (flag: TriggerFlag = true) => ({
   type: types.ADD_OUTER_MARGIN_TRIGGERED,
   payload: flag,
 });
+
+/** The search field has the focus: the canvas ignores its keyboard shortcuts meanwhile. */
+export const setInputFocused = withPayload<boolean>(types.SET_INPUT_FOCUSED);
