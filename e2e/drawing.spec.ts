@@ -50,10 +50,7 @@ const state = (page: Page, path: string) => hooks(page, `return h.store.getState
 const tool = (page: Page, name: string) => hooks(page, `h.tool(${JSON.stringify(name)});`);
 const toolbar = (page: Page, values: Record<string, unknown>) => hooks(page, `h.toolbar(${JSON.stringify(values)});`);
 const historySize = (page: Page) =>
-  hooks(
-    page,
-    'const x = h.canvas()._history; return x.undoList.length + (x.current ? 1 : 0);',
-  ) as Promise<number>;
+  hooks(page, 'const x = h.canvas()._history; return x.undoList.length + (x.current ? 1 : 0);') as Promise<number>;
 const storedObjects = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '{"objects":[]}').objects as Drawn[];
 
@@ -307,10 +304,7 @@ test.describe('drawing tools', () => {
       .toBe(2);
     await page.screenshot({ path: 'test-results/drawing-eraser-cut.png' });
     // the entry's before-state gives the strokes back whole
-    await hooks(
-      page,
-      'const entry = h.canvas()._history.current; return entry.object.applyStates(entry.before);',
-    );
+    await hooks(page, 'const entry = h.canvas()._history.current; return entry.object.applyStates(entry.before);');
     expect((await drawn(page)).map((object) => object.cuts)).toEqual([0, 0, 0]);
   });
 
@@ -518,6 +512,52 @@ test.describe('the canvas after a press or release', () => {
     await hooks(page, 'h.goTo(8);');
     await expect.poll(() => hooks(page, 'return h.built();')).toBe(2);
     expect(await storedObjects(page, key)).toMatchObject([{ type: 'Rect', width: 80, height: 60 }]);
+  });
+});
+
+test.describe('what the history records', () => {
+  test('a move is one entry; a scaling two, the second 100 ms later with the rectangle folded', async ({ page }) => {
+    await open(page);
+    await hooks(page, 'h.addRect({ left: 100, top: 100, width: 80, height: 60 });');
+    expect(await historySize(page)).toBe(1);
+    await hooks(
+      page,
+      `const c = h.canvas().canvas, r = c.getObjects()[0];
+      r.set({ left: 140 }); c.fire('object:modified', { target: r, action: 'drag' });`,
+    );
+    expect(await historySize(page)).toBe(2);
+    expect((await drawn(page))[0].version).toBe(2);
+    await hooks(
+      page,
+      `const c = h.canvas().canvas, r = c.getObjects()[0];
+      r.set({ scaleX: 2, scaleY: 1.5 }); c.fire('object:modified', { target: r, action: 'scale' });`,
+    );
+    expect(await historySize(page)).toBe(3);
+    await expect.poll(() => historySize(page)).toBe(4);
+    expect((await drawn(page))[0]).toMatchObject({ width: 160, height: 90, version: 4 });
+    expect(await hooks(page, 'const r = h.canvas().canvas.getObjects()[0]; return [r.scaleX, r.scaleY];')).toEqual([
+      1, 1,
+    ]);
+  });
+
+  test('a column guide is not recorded when added; moved in a selection it is handed over where it stands', async ({
+    page,
+  }) => {
+    await open(page);
+    await hooks(page, 'h.addRect({ left: 300, top: 200 });');
+    const expected = (await hooks(
+      page,
+      `const c = h.canvas().canvas, rect = c.getObjects()[0];
+      const guide = new rect.constructor({ left: 100, top: 50, width: 2, height: 400 });
+      Object.assign(guide, { marginType: 'A', marginId: 'g1' });
+      c.add(guide);
+      const selection = h.selectAll();
+      c.fire('object:modified', { target: selection, action: 'drag' });
+      return selection.left + guide.left + selection.width / 2;`,
+    )) as number;
+    expect(await historySize(page)).toBe(2);
+    expect(await state(page, 'settings.marginA')).toMatchObject([{ marginId: 'g1', left: expected }]);
+    expect(expected).toBeCloseTo(100, 0);
   });
 });
 

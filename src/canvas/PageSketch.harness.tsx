@@ -18,7 +18,7 @@ import {
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
-import { Rect } from './canvasKit';
+import { ActiveSelection, Rect } from './canvasKit';
 import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
@@ -74,6 +74,14 @@ export default async function PageSketchView() {
       if (values.fillColor !== undefined) store.dispatch(setFillColor(values.fillColor as never) as never);
       if (values.lineWidth !== undefined) store.dispatch(setLineWidth(values.lineWidth) as never);
       if (values.toolbarMode !== undefined) store.dispatch(setToolbarMode(values.toolbarMode) as never);
+    },
+    // every object in one multiple selection, as a drag over them makes it
+    selectAll: () => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!canvas) return null;
+      const selection = new ActiveSelection(canvas.getObjects(), { canvas });
+      canvas.setActiveObject(selection);
+      return selection;
     },
     // what the tools drew, as the tests compare it
     drawn: () => {

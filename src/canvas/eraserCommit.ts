@@ -26,12 +26,20 @@ export class ObjectSet {
   ) {}
 
   /** Gives every member its clip paths from the text of the set's states (an entry's before or after). */
-  async applyStates(text: string): Promise<void> {
-    const states = JSON.parse(text) as { clipPath?: unknown }[];
+  applyStates(text: string): Promise<void> {
+    return this.set(JSON.parse(text) as { clipPath?: unknown }[]);
+  }
+
+  /** The parsed states of an entry, as an undo or redo sets the properties of a single object. */
+  async set(states: { clipPath?: unknown }[]): Promise<void> {
     await Promise.all(this.objects.map((object, index) => setClipPathFromState(object, states[index] ?? {})));
     this.owner.saver.touch(this.objects);
     this.owner.canvas?.requestRenderAll();
     if (!this.owner.sketch.dontSave) this.owner.saveCanvas();
+  }
+
+  setCoords(): void {
+    for (const object of this.objects) object.setCoords();
   }
 }
 

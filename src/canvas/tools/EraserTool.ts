@@ -11,10 +11,14 @@ export const ERASER_WIDTH = 60;
 export class EraserTool extends CanvasTool {
   /** Called with each new brush, so the canvas can take over its commit. */
   onBrush: ((brush: MainPointerEraserBrush) => void) | null = null;
+  private brush: MainPointerEraserBrush | null = null;
 
   configureCanvas(_inputs: CanvasInputs): void {
     for (const object of this._canvas.getObjects()) if (object.type === 'path') object.set({ erasable: true });
+    // the previous brush's full-size effect canvas is released
+    this.brush?.dispose();
     const brush = new MainPointerEraserBrush(this._canvas);
+    this.brush = brush;
     brush.width = ERASER_WIDTH;
     this.onBrush?.(brush);
     drawFreely(this._canvas, brush, 'pointer');
