@@ -2,12 +2,13 @@
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
  * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
  * brightness menu, add-interactivity menu, top selection menu, editor bar, presentation bar (before the
- * overlay); curtain bar (before the stage); sidebar (after the stage, before the search bar).
+ * overlay); curtain bar (before the stage).
  */
 import { Fragment, type ReactNode } from 'react';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { SearchBarContainer } from './search/SearchBarContainer';
 import { SearchToggleButton } from './SearchToggleButton';
+import { SidebarContainer } from './sidebar/SidebarContainer';
 import { PageListViewContainer } from './stage/PageListViewContainer';
 import type { ReaderScreenView } from './readerView';
 
@@ -40,6 +41,7 @@ export const readerChildren: readonly ReaderChild[] = [
       </div>
     ),
   },
+  { key: 'sidebar', draw: () => <SidebarContainer /> },
   {
     key: 'searchBar',
     draw: (view) => <SearchBarContainer input={view.searchInput} onChangeInput={view.onChangeSearchInput} />,

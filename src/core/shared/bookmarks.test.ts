@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addBookmarkedPage, isBookmarkedPage, removeBookmarkedPage } from './bookmarks';
+import { addBookmarkedPage, isBookmarkedPage, readBookmarkedPages, removeBookmarkedPage } from './bookmarks';
 
 const stored = () => localStorage.getItem('bookmarked_pages');
 
@@ -60,5 +60,19 @@ describe('bookmark list', () => {
       removeBookmarkedPage(5);
       expect(stored()).toBe('[]');
     });
+  });
+});
+
+describe('reading the bookmark list for the index', () => {
+  it.each([
+    ['in stored order with repeats', '[12,3,12]', [12, 3, 12]],
+    ['nothing for a missing list', null, []],
+    ['nothing for a text that does not parse', '[12,', []],
+    ['nothing for JSON that is no list', '{"0":12}', []],
+    ['pages kept as texts of digits', '["5",7]', [5, 7]],
+    ['without entries that are no page number', '[4,null,{"page":2},"",-1,2.5,"x",9]', [4, 9]],
+  ])('%s', (_, text, pages) => {
+    if (text !== null) localStorage.setItem('bookmarked_pages', text);
+    expect(readBookmarkedPages()).toEqual(pages);
   });
 });

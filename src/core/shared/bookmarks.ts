@@ -27,3 +27,16 @@ export function removeBookmarkedPage(page: number): void {
   if (at >= 0) list.splice(at, 1);
   localStore.set(key, JSON.stringify(list));
 }
+
+/**
+ * The bookmarked page numbers in stored order, repeats kept. A list that is missing or does not parse
+ * gives none; an entry that is no page number (a record, an empty text) is left out.
+ */
+export function readBookmarkedPages(): number[] {
+  const pages: number[] = [];
+  for (const entry of storedList() ?? []) {
+    const page = typeof entry === 'string' && /^\d+$/.test(entry) ? Number(entry) : entry;
+    if (typeof page === 'number' && Number.isInteger(page) && page > 0) pages.push(page);
+  }
+  return pages;
+}
