@@ -254,13 +254,21 @@ test.describe('drawing tools', () => {
     ]);
     await tool(page, 'eraser');
     await tool(page, 'highlighter');
+    // a line colour chosen meanwhile is not the highlighter's; the pencil chosen next takes it
+    await toolbar(page, { lineColor: '#aa0000', lineWidth: 7 });
     await drag(page, [
       [100, 200],
       [300, 200],
     ]);
+    await tool(page, 'pencil');
+    await drag(page, [
+      [100, 300],
+      [300, 300],
+    ]);
     expect((await paths(page)).map(({ stroke, strokeWidth }) => [stroke, strokeWidth])).toEqual([
       ['rgba(0,255,34,0.2)', 20],
       ['rgba(0,255,34,0.2)', 20],
+      ['#aa0000', 7],
     ]);
   });
 

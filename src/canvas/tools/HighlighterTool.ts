@@ -10,8 +10,9 @@ export class HighlighterTool extends CanvasTool {
   configureCanvas({ toolbar }: CanvasInputs): void {
     const brush = new PencilBrush(this._canvas);
     brush.width = 20;
-    // without a colour the strokes carry no stroke colour
-    brush.color = (hexToRgbA(toolbar.fillColor) ?? null) as string;
+    // without a colour the strokes carry no stroke colour; a later line colour does not reach the highlighter
+    const colour = (hexToRgbA(toolbar.fillColor) ?? null) as string;
+    Object.defineProperty(brush, 'color', { get: () => colour, set: () => {}, configurable: true });
     drawFreely(this._canvas, brush);
   }
 
