@@ -599,7 +599,8 @@ test.describe('pen and touch', () => {
     for (const [index, point] of penPoints.slice(1).entries()) await pen('mouseMoved', point, 0.3 + index * 0.2);
     await pen('mouseReleased', penPoints.at(-1)!, 0);
     await expect.poll(async () => (await paths(page)).length).toBe(1);
-    expect((await paths(page))[0].strokeWidth).toBe((await paths(page))[0].strokeWidth);
+    // pressure changes no width
+    expect((await paths(page))[0].strokeWidth).toBe(await state(page, 'toolbar.lineWidth'));
 
     await page.evaluate(() => {
       const seen: boolean[] = [];
