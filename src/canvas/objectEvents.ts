@@ -9,7 +9,7 @@ import type { DrawingCanvas } from './DrawingCanvas';
 import { checkInitITypeForTempActivities, recordOfAdded, SHAPE_RECORD_MS } from './historyRules';
 import { addPendingShape, shapeStep } from './pendingShapes';
 import { activeToolName, pointerHandlers } from './pointerEvents';
-import { keepEntry, stateOf, textOf } from './historyEntries';
+import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
@@ -20,7 +20,7 @@ const TEMP_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orde
 const GUIDE_PROPERTIES = ['lockRotation', 'lockMovementY', 'marginType', 'marginId', 'canvasAddedWidth'];
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
-  checkInitITypeForTempActivities(owner.props.settings, object.iType);
+  checkInitITypeForTempActivities(inputsOf(owner).settings, object.iType);
 
 const save = (owner: DrawingCanvas) => {
   if (!owner.sketch.dontSave) owner.saveCanvas();
@@ -61,8 +61,8 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
     return;
   }
   if (record === 'untouched') return;
-  if (owner.props.annotationSelectionMode) object.qId = owner.props.annotationSelections.currentSelection?.qId;
-  if (owner.props.pageZoomPartMode) object.zoomPagePartId = ZOOM_PAGE_PART_ID;
+  if (inputsOf(owner).annotationSelectionMode) object.qId = inputsOf(owner).annotationSelections.currentSelection?.qId;
+  if (inputsOf(owner).pageZoomPartMode) object.zoomPagePartId = ZOOM_PAGE_PART_ID;
   // without published measures the canvas's own width, so the object can still be rescaled later
   object.canvasWidth = owner.publishedMetrics().canvasWidth || owner.canvas?.width;
   object.oldScaleX = 1;

@@ -5,7 +5,7 @@
 import { switchedToEraserMessage } from '../core/i18n/onceTexts';
 import { Circle, type FabricObject, type TPointerEventInfo } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
-import { stateOf } from './historyEntries';
+import { inputsOf, stateOf } from './historyEntries';
 import { pendingShapes, shapeStep } from './pendingShapes';
 import {
   ARM_AFTER_DOUBLE_CLICK_MS,
@@ -86,7 +86,7 @@ export function eraserMarkers(owner: DrawingCanvas): FabricObject[] {
 
 /** Carries out one step of the temporary eraser. */
 export function runEraserEvent(owner: DrawingCanvas, event: EraserEvent, pointer?: PointerEvent): void {
-  const step = eraserStep({ tool: owner.props.tool, armed: owner.sketch.eraserKeyUp }, event);
+  const step = eraserStep({ tool: inputsOf(owner).tool, armed: owner.sketch.eraserKeyUp }, event);
   owner.sketch.eraserKeyUp = step.armed;
   if (step.addMarker && pointer) addEraserMarker(owner, pointer);
   if (step.removeMarkers) {
@@ -152,7 +152,7 @@ const shapeRelease: Step = (owner, event) => {
   owner.later(SELECT_AFTER_SHAPE_MS, () => {
     if (shape) shapeStep(owner, shape, 'released', true);
     else owner.saveCanvas();
-    owner.props.changeSelectedToolFromOutside('select', owner.props.toolbar.toolbarMode === true);
+    owner.props.changeSelectedToolFromOutside('select', inputsOf(owner).toolbar.toolbarMode === true);
   });
 };
 
@@ -163,11 +163,11 @@ export const releaseByTool: Record<string, Step> = {
   emptysquare: shapeRelease,
   emptycircle: shapeRelease,
   capture: (owner, event) => {
-    owner._selectedTool?.doMouseUp(event, owner.props.imagePath);
+    owner._selectedTool?.doMouseUp(event, inputsOf(owner).imagePath);
     owner.later(SELECT_AFTER_SHAPE_MS, () => {
       owner.props.changeSelectedToolFromOutside('select');
       document.getElementById('pdfPageList')?.scrollTo({ top: 0, left: 0 });
-      if (!owner.props.hideInteractiveObjectsVal) {
+      if (!inputsOf(owner).hideInteractiveObjectsVal) {
         owner.props.hideInteractiveObjects();
         owner.props.toggleCapture(true);
       }
@@ -179,8 +179,8 @@ export const releaseByTool: Record<string, Step> = {
     later(owner).showAreaRectangle?.(event);
   },
   zoomarea: (owner, event) => later(owner).zoomAreaRectangle?.(event),
-  addzoom: (owner, event) => later(owner).qZoomMouseUp?.(event, owner.props.imagePath),
-  capturezoom: (owner, event) => later(owner).qZoomMouseUp?.(event, owner.props.imagePath, true),
+  addzoom: (owner, event) => later(owner).qZoomMouseUp?.(event, inputsOf(owner).imagePath),
+  capturezoom: (owner, event) => later(owner).qZoomMouseUp?.(event, inputsOf(owner).imagePath, true),
   pan: () => {},
 };
 
@@ -191,7 +191,7 @@ function onMouseDown(owner: DrawingCanvas, event: PointerEvent): void {
     pencilTap.last = tap.last;
     if (tap.doubleTap) runEraserEvent(owner, 'doubleTap', event);
   }
-  if (owner.props.modalOpen) return;
+  if (inputsOf(owner).modalOpen) return;
   (pressByTool[name] ?? toolPress)(owner, event);
 }
 
@@ -224,7 +224,7 @@ function onMouseUp(owner: DrawingCanvas, event: PointerEvent): void {
   else attempt(() => owner._selectedTool?.doMouseUp(event));
   const canvas = owner.canvas;
   const topmost = canvas?.getObjects().at(-1) as Marked | undefined;
-  if (owner.props.tool !== 'pencil' && canvas && topmost?.__version === 1) {
+  if (inputsOf(owner).tool !== 'pencil' && canvas && topmost?.__version === 1) {
     topmost.__originalState = stateOf(owner, topmost);
   }
   // a line keeps its tool: stored in its final form now when its record already ran during the drag
@@ -252,6 +252,6 @@ export const touchScrollTools = new Set(['select', 'pan', 'curtain', ...Object.k
 
 /** A click on the container while the tool is "pan" hands the pointer back to the pencil. */
 export function togglePencilFromPan(owner: DrawingCanvas): void {
-  if (owner.props.tool !== 'pan') return;
+  if (inputsOf(owner).tool !== 'pan') return;
   owner.later(PENCIL_AFTER_PAN_MS, () => owner.props.changeSelectedToolFromOutside('pencil'));
 }
