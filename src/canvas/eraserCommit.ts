@@ -71,8 +71,13 @@ export function commitErasing(owner: DrawingCanvas, brush: MainPointerEraserBrus
     void Promise.all(cuts.map(({ object, runs }) => eraseObject(object, eraserPathThrough(brush, runs))))
       .then(() => {
         if (!owner._isMounted) return;
-        for (const object of objects) (object as Marked).__version = Number((object as Marked).__version ?? 1) + 1;
-        keepEntry(owner, { object: new ObjectSet(objects, owner), before, after: statesText(owner, objects) });
+        const after = objects.map((object) => stateOf(owner, object));
+        objects.forEach((object, index) => {
+          // each member counts the step and remembers its cut state for its next change
+          (object as Marked).__version = Number((object as Marked).__version ?? 1) + 1;
+          (object as Marked).__originalState = after[index];
+        });
+        keepEntry(owner, { object: new ObjectSet(objects, owner), before, after: JSON.stringify(after) });
         owner.saver.touch(objects);
         owner.saveCanvas();
         owner.canvas?.requestRenderAll();
