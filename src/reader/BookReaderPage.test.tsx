@@ -22,6 +22,9 @@ import { BookReaderPageContainer } from './BookReaderPageContainer';
 import { readerHandOffs } from './readerSaves';
 import { setPictureLoaderForTests, type PictureLoader } from './stage/pageImages';
 
+// the page's canvas needs a real browser (jsdom has none); the page view draws around it
+vi.mock('../canvas/PageSketch', () => ({ PageSketch: () => null }));
+
 const zoomButton = (id: number, orderId: number): PageButton => ({
   id,
   left: '10',

@@ -8,6 +8,9 @@ import { bindReaderOperations, mapReaderPageState } from './readerInputs';
 import { readerViewOf } from './readerView';
 import { PageListViewContainer } from './stage/PageListViewContainer';
 
+// the page's canvas needs a real browser (jsdom has none); the page view draws around it
+vi.mock('../canvas/PageSketch', () => ({ PageSketch: () => null }));
+
 const hideable = (id: number, own: boolean): PageButton => ({
   id,
   left: '10',

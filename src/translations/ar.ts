@@ -217,6 +217,7 @@ export const ar: TranslationTable = {
   'You switched to the Presentation Mode': 'لقد انتقلت إلى وضع العرض التقديمي',
   'Editor Mode': 'وضع المحرر',
   'Are you sure you want to delete this content?': 'هل أنت متأكد أنك تريد حذف هذا المحتوى؟',
+  'The new position could not be saved.': 'تعذّر حفظ الموضع الجديد.',
   'Are you sure you want to delete all the activities in this page?':
     'هل أنت متأكد أنك تريد حذف جميع الأنشطة في هذه الصفحة؟',
   'Delete All Activities': 'حذف جميع الأنشطة',

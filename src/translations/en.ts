@@ -218,6 +218,7 @@ export const en: TranslationTable = {
   'You switched to the Presentation Mode': 'You switched to the Presentation Mode',
   'Editor Mode': 'Editor Mode',
   'Are you sure you want to delete this content?': 'Are you sure you want to delete this content?',
+  'The new position could not be saved.': 'The new position could not be saved.',
   'Are you sure you want to delete all the activities in this page?':
     'Are you sure you want to delete all the activities in this page?',
   'Delete All Activities': 'Delete All Activities',

@@ -221,6 +221,7 @@ export const fr: TranslationTable = {
   'You switched to the Presentation Mode': 'Vous êtes passé en mode présentation',
   'Editor Mode': 'Mode éditeur',
   'Are you sure you want to delete this content?': 'Voulez-vous vraiment supprimer ce contenu ?',
+  'The new position could not be saved.': 'La nouvelle position n’a pas pu être enregistrée.',
   'Are you sure you want to delete all the activities in this page?':
     'Voulez-vous vraiment supprimer toutes les activités de cette page ?',
   'Delete All Activities': 'Supprimer toutes les activités',

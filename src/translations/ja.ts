@@ -218,6 +218,7 @@ export const ja: TranslationTable = {
   'You switched to the Presentation Mode': 'プレゼンテーションモードに切り替えました',
   'Editor Mode': '編集モード',
   'Are you sure you want to delete this content?': 'このコンテンツを削除してもよろしいですか？',
+  'The new position could not be saved.': '新しい位置を保存できませんでした。',
   'Are you sure you want to delete all the activities in this page?':
     'このページのアクティビティをすべて削除してもよろしいですか？',
   'Delete All Activities': 'すべてのアクティビティを削除',

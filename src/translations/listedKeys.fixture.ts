@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (242). */
+/** The keys that every table holds (243). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -214,6 +214,7 @@ export const keysOfAllTables = [
   'You switched to the Presentation Mode',
   'Editor Mode',
   'Are you sure you want to delete this content?',
+  'The new position could not be saved.',
   'Are you sure you want to delete all the activities in this page?',
   'Delete All Activities',
   'You can not group these objects!',

@@ -221,6 +221,7 @@ export const tr: TranslationTable = {
   'You switched to the Presentation Mode': 'Sunum Moduna geçtiniz',
   'Editor Mode': 'Editör Modu',
   'Are you sure you want to delete this content?': 'Bu içeriği silmek istediğinizden emin misiniz?',
+  'The new position could not be saved.': 'Yeni konum kaydedilemedi.',
   'Are you sure you want to delete all the activities in this page?':
     'Bu sayfadaki tüm etkinlikleri silmek istediğinizden emin misiniz?',
   'Delete All Activities': 'Tüm Etkinlikleri Sil',

@@ -1,10 +1,10 @@
 /**
- * The modal kit of the reader (react-modal) and the dragging of its dialogs (react-draggable). Every dialog
+ * The modal kit of the reader (react-modal), whose dialogs move through the drag kit (`reader/dragKit.ts`). Every dialog
  * of the reader, the content window, the content modal and the forms, is drawn through `KitModal`.
  */
 import { useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import Modal from 'react-modal';
-import Draggable from 'react-draggable';
+import { DragKit as Draggable } from '../dragKit';
 import './modalKit.css';
 
 export type ModalCloseEvent = MouseEvent | KeyboardEvent;

@@ -6,6 +6,7 @@
 import { Component } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import type { PageZoomPartMode } from '../../core/store/slices/settings';
+import { BookPageViewContainer } from '../page/BookPageViewContainer';
 import { PageLoadingIndicator } from '../windows/PageLoadingIndicator';
 import { ImagesLoadedWatcher } from './ImagesLoadedWatcher';
 import { pageNumberBarMarginLeft, stageClassName, stageMarginLeft } from './stageLayout';
@@ -79,7 +80,13 @@ export class PageListView extends Component<PageListViewProps, PageListViewState
       <ImagesLoadedWatcher timeout={IMAGES_LOADED_TIMEOUT} onDone={this.runAfterImagesLoaded} watchKey={page.id}>
         <ul className="page-list">
           <li id="mainOne" className="page-holder" data-page-id={page.id} data-page-number={page.pageNumber}>
-            {/* the page view of this page, keyed by its id, joins here */}
+            <BookPageViewContainer
+              key={page.id}
+              data={page}
+              subKey={page.id}
+              pageNumber={Number(page.pageNumber)}
+              currentPageNumber={this.props.currentPageNumber}
+            />
           </li>
         </ul>
       </ImagesLoadedWatcher>

@@ -1,0 +1,64 @@
+// The wrapper of one badge: fixed (a click opens it) or handed to the drag kit (a drop reports its offset).
+import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { DragKit, type DragEvent, type DragReport } from '../dragKit';
+import type { Point } from './buttonGeometry';
+
+interface WrapperProps {
+  className: string;
+  place: Point;
+  children: ReactNode;
+}
+
+export function FixedBadge({
+  className,
+  place,
+  children,
+  onClick,
+}: WrapperProps & { onClick: (event: MouseEvent) => void }) {
+  return (
+    <div className={className} style={{ left: place.x, top: place.y }} onClick={onClick}>
+      {children}
+    </div>
+  );
+}
+
+/** What a drop tells: the kit's report and whether the badge moved since the press. */
+export interface DropReport extends DragReport {
+  moved: boolean;
+}
+
+interface MovableBadgeProps extends WrapperProps {
+  onDrag: (event: DragEvent, report: DragReport) => void;
+  onDrop: (event: DragEvent, report: DropReport) => void;
+}
+
+const GRID: [number, number] = [2, 2];
+const START = { x: 0, y: 0 };
+
+/** The kit holds the badge at its offset; the place in the page stays the drawn one. */
+export function MovableBadge({ className, place, children, onDrag, onDrop }: MovableBadgeProps) {
+  const node = useRef<HTMLDivElement>(null);
+  const pressedAt = useRef<Point>(START);
+  return (
+    <DragKit
+      nodeRef={node as React.RefObject<HTMLElement>}
+      axis="both"
+      allowAnyClick={false}
+      grid={GRID}
+      defaultPosition={START}
+      scale={1}
+      onStart={(_event, report) => {
+        pressedAt.current = { x: report.x, y: report.y };
+      }}
+      onDrag={onDrag}
+      onStop={(event, report) => {
+        const moved = report.x !== pressedAt.current.x || report.y !== pressedAt.current.y;
+        onDrop(event, { ...report, moved });
+      }}
+    >
+      <div ref={node} className={className} style={{ left: place.x, top: place.y }}>
+        {children}
+      </div>
+    </DragKit>
+  );
+}

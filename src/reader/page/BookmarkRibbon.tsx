@@ -1,0 +1,32 @@
+import { useTranslation } from '../../core/i18n';
+import './bookmarkRibbon.css';
+
+interface BookmarkRibbonProps {
+  marked: boolean;
+  onToggle: (ribbon: HTMLElement) => void;
+}
+
+/** The page's bookmark ribbon: an upright ribbon with a notched lower edge; "active" while marked. */
+export function BookmarkRibbon({ marked, onToggle }: BookmarkRibbonProps) {
+  const { t } = useTranslation();
+  const label = t('Bookmark');
+  return (
+    <button
+      type="button"
+      className={marked ? 'bookmark active' : 'bookmark'}
+      title={label}
+      aria-label={label}
+      onClick={(event) => {
+        // the page element behind it closes the bars on a phone; a ribbon press is not such a click
+        event.stopPropagation();
+        onToggle(event.currentTarget);
+      }}
+    >
+      <span className="icon bookmark-svg-container">
+        <svg className="bookmark-svg" viewBox="0 0 80 109" aria-hidden="true">
+          <path d="M6 4h68v101L40 76 6 105z" fill="none" stroke="black" strokeWidth="4" strokeLinejoin="round" />
+        </svg>
+      </span>
+    </button>
+  );
+}
