@@ -155,9 +155,11 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     storeRemovalThumbnail(this);
     this.saver.dispose();
     this.loads.abort();
-    for (const bitmap of this.bitmaps.splice(0)) bitmap.close();
+    const bitmaps = this.bitmaps.splice(0);
     canvas.off();
-    void canvas.dispose();
+    // a render already asked for still runs before the library destroys the canvas: its pictures stay open until then
+    const closeBitmaps = () => bitmaps.forEach((bitmap) => bitmap.close());
+    void canvas.dispose().then(closeBitmaps, closeBitmaps);
     this.canvas = null;
   }
 
