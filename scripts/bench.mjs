@@ -157,6 +157,7 @@ const partBenches = [
   () => import('./bench/pageView.mjs'),
   () => import('./bench/toolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
+  () => import('./bench/drawing.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();
