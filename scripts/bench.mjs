@@ -158,6 +158,7 @@ const partBenches = [
   () => import('./bench/toolbar.mjs'),
   () => import('./bench/alternativeToolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
+  () => import('./bench/drawing.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();

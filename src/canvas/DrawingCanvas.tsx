@@ -15,6 +15,7 @@ import {
   objectJson,
   resetSelectionLook,
   setCanvasDefaults,
+  setTouchScrolling,
   type FabricObject,
 } from './canvasKit';
 import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
@@ -23,7 +24,11 @@ import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
 import type { DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
-import { canvasHandlers, jsonRefreshHandlers, pencilTap } from './objectEvents';
+import { commitErasing } from './eraserCommit';
+import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
+import { flushPendingShapes } from './pendingShapes';
+import { eraserMarkers, pencilTap, runEraserEvent, togglePencilFromPan, touchScrollTools } from './pointerEvents';
+import type { EraserTool } from './tools/EraserTool';
 import type { CanvasTool } from './tools/CanvasTool';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
@@ -109,6 +114,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       width: typeof metrics.canvasWidth === 'number' ? metrics.canvasWidth : window.innerWidth - 50,
       height: typeof metrics.canvasHeight === 'number' ? metrics.canvasHeight : window.innerHeight,
       preserveObjectStacking: false,
+      // mouse, pen and finger through one kind of event
+      enablePointerEvents: true,
+      allowTouchScrolling: true,
     });
     this.canvas = canvas;
     this._initTools(canvas);
@@ -150,7 +158,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     const canvas = this.canvas;
     if (canvas) {
       this.sketch.dontSave = true;
-      canvas.remove(...this.eraserCursors());
+      canvas.remove(...eraserMarkers(this));
       this.sketch.dontSave = false;
     }
     this._isMounted = false;
@@ -159,18 +167,22 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     for (const timer of this.timers) clearTimeout(timer);
     if (!canvas) return;
     endTextEditing(canvas);
+    flushPendingShapes(this);
     this.saver.flush();
     storeRemovalThumbnail(this);
     this.saver.dispose();
     this.loads.abort();
-    for (const bitmap of this.bitmaps.splice(0)) bitmap.close();
+    const bitmaps = this.bitmaps.splice(0);
     canvas.off();
-    void canvas.dispose();
+    // a render already asked for still runs before the library destroys the canvas: its pictures stay open until then
+    const closeBitmaps = () => bitmaps.forEach((bitmap) => bitmap.close());
+    void canvas.dispose().then(closeBitmaps, closeBitmaps);
     this.canvas = null;
   }
 
   _initTools(canvas: Canvas): void {
     this._tools = buildTools(canvas);
+    (this._tools.get('eraser') as EraserTool).onBrush = (brush) => commitErasing(this, brush);
   }
 
   /** The tool of the name becomes active and is set up with the current inputs; "pan" drops the selection. */
@@ -179,6 +191,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     if (!canvas) return;
     this._selectedTool = toolFor(this._tools, name);
     if (name === 'pan') this.deselect();
+    setTouchScrolling(canvas, touchScrollTools.has(this._tools.has(name) ? name : 'select'));
     try {
       this._selectedTool.configureCanvas(this.inputs);
     } catch {
@@ -281,8 +294,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     return this._selectedTool !== null && this._selectedTool === this._tools.get('select');
   }
 
+  /** The temporary eraser's step on new inputs; a cursor left by a quick tool change goes as well. */
   removeEraserCursors(): void {
-    const cursors = this.eraserCursors();
+    runEraserEvent(this, 'inputsUpdate');
+    const cursors = eraserMarkers(this);
     if (cursors.length) this.canvas?.remove(...cursors);
   }
 
@@ -348,7 +363,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   onKeyUp = (_event: KeyboardEvent): void => {};
 
   /** A click on the container while the page may be dragged hands the pointer back to the pencil. */
-  togglePencilFromPan = (): void => {};
+  togglePencilFromPan = (): void => togglePencilFromPan(this);
 
   /** Measures last published: our own publication until the store's copy catches up. */
   publishedMetrics(): CanvasMetrics {
@@ -397,10 +412,6 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     canvas.requestRenderAll();
   }
 
-  private eraserCursors(): FabricObject[] {
-    return (this.canvas?.getObjects() ?? []).filter((object) => (object as Marked).objId === 'eraser');
-  }
-
   private listen(target: EventTarget, type: string, handler: (event: never) => void): void {
     target.addEventListener(type, handler as EventListener);
     this.unlisten.push(() => target.removeEventListener(type, handler as EventListener));
@@ -411,7 +422,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   private onBeforeUnload = () => {
     const canvas = this.canvas;
     if (!canvas) return;
-    const cursors = this.eraserCursors();
+    const cursors = eraserMarkers(this);
     if (cursors.length) canvas.remove(...cursors);
     this.saver.flush();
   };

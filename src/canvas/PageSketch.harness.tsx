@@ -5,7 +5,16 @@ import { useEffect, useState } from 'react';
 import { Provider, useSelector } from 'react-redux';
 import { loadBuiltInBook } from '../core/library/builtInBooks';
 import { createAppStore } from '../core/store/createAppStore';
-import { getPages, pageNoChange, toggleSideBar } from '../core/store/creators';
+import {
+  changeSelectedToolFromOutside,
+  getPages,
+  pageNoChange,
+  setFillColor,
+  setLineColor,
+  setLineWidth,
+  setToolbarMode,
+  toggleSideBar,
+} from '../core/store/creators';
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
@@ -89,6 +98,54 @@ export default async function PageSketchView() {
     entries: () => {
       const history = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?._history;
       return history ? history.undoList.length + (history.current ? 1 : 0) : 0;
+    },
+    // a tool chosen as the toolbars choose it, and the toolbar's colours and width
+    tool: (name: string) => store.dispatch(changeSelectedToolFromOutside(name as never)),
+    toolbar: (values: { lineColor?: string; fillColor?: string; lineWidth?: number; toolbarMode?: boolean }) => {
+      if (values.lineColor !== undefined) store.dispatch(setLineColor(values.lineColor as never) as never);
+      if (values.fillColor !== undefined) store.dispatch(setFillColor(values.fillColor as never) as never);
+      if (values.lineWidth !== undefined) store.dispatch(setLineWidth(values.lineWidth) as never);
+      if (values.toolbarMode !== undefined) store.dispatch(setToolbarMode(values.toolbarMode) as never);
+    },
+    // every object in one multiple selection, as a drag over them makes it
+    selectAll: () => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!canvas) return null;
+      const selection = new ActiveSelection(canvas.getObjects(), { canvas });
+      canvas.setActiveObject(selection);
+      return selection;
+    },
+    // what the tools drew, as the tests compare it
+    drawn: () => {
+      const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
+      return (canvas?.canvas?.getObjects() ?? []).map((object) => {
+        const o = object as unknown as Record<string, unknown> & { clipPath?: { _objects?: unknown[] } };
+        const round = (v: unknown) => (typeof v === 'number' ? Math.round(v * 100) / 100 : v);
+        return {
+          type: object.type,
+          left: round(object.left),
+          top: round(object.top),
+          width: round(object.width),
+          height: round(object.height),
+          radius: round(o.radius),
+          angle: round(object.angle),
+          stroke: object.stroke ?? null,
+          strokeWidth: object.strokeWidth,
+          fill: object.fill ?? null,
+          name: o.name,
+          originX: object.originX,
+          originY: object.originY,
+          selectable: object.selectable,
+          evented: object.evented,
+          text: o.text,
+          fontWeight: o.fontWeight,
+          fontSize: o.fontSize,
+          objId: o.objId,
+          version: o.__version,
+          canvasWidth: o.canvasWidth,
+          cuts: o.clipPath?._objects?.length ?? 0,
+        };
+      });
     },
     objects: () => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;

@@ -8,11 +8,18 @@ import {
   ActiveSelection,
   BaseFabricObject,
   Canvas,
+  Circle,
   FabricImage,
   FabricObject,
+  Group,
+  IText,
   InteractiveFabricObject,
+  Line,
+  Path,
   PencilBrush,
+  Point,
   Rect,
+  Triangle,
   classRegistry,
   config,
   filters,
@@ -23,8 +30,11 @@ import type { ImageProps, TOptions } from 'fabric';
 import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
 import type { DrawingObject } from './drawingStore';
 
-export { ActiveSelection, Canvas, FabricImage, FabricObject, PencilBrush, Rect, util, version };
-export { ClippingGroup, EraserBrush } from '@erase2d/fabric';
+import { ClippingGroup, EraserBrush, eraseObject } from '@erase2d/fabric';
+
+export { ActiveSelection, Canvas, Circle, FabricImage, FabricObject, Group, IText, Line, Path, PencilBrush, Rect };
+export { Point, Triangle, util, version };
+export { ClippingGroup, EraserBrush, eraseObject };
 export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
 
 /** The library's canvas as the drawing parts use it. */
@@ -223,4 +233,64 @@ export function endTextEditing(canvas: Canvas): void {
   for (const object of canvas.getObjects() as AnyObject[]) {
     if (object.isEditing && typeof object.exitEditing === 'function') (object.exitEditing as () => void)();
   }
+}
+
+/** Touch scrolling of the page over the canvas: on where the tool draws nothing, off where a finger draws. */
+export function setTouchScrolling(canvas: Canvas, on: boolean): void {
+  canvas.allowTouchScrolling = on;
+  const action = on ? 'manipulation' : 'none';
+  for (const element of [canvas.upperCanvasEl, canvas.lowerCanvasEl]) {
+    if (element) element.style.touchAction = action;
+  }
+}
+
+type PointerContext = { e: Event };
+type WithMainEvent = { _isMainEvent(event: Event): boolean };
+
+/**
+ * The eraser brush, answering only the first pointer: a second finger neither starts a second erasing nor
+ * ends the first finger's stroke (the library's eraser acts on every pointer).
+ */
+export class MainPointerEraserBrush extends EraserBrush {
+  private isMain(context: PointerContext): boolean {
+    return (this.canvas as unknown as WithMainEvent)._isMainEvent(context.e);
+  }
+
+  onMouseDown(pointer: Point, context: Parameters<EraserBrush['onMouseDown']>[1]): void {
+    if (this.isMain(context)) super.onMouseDown(pointer, context);
+  }
+
+  onMouseMove(pointer: Point, context: Parameters<EraserBrush['onMouseMove']>[1]): void {
+    if (this.isMain(context)) super.onMouseMove(pointer, context);
+  }
+
+  onMouseUp(context: Parameters<EraserBrush['onMouseUp']>[0]): boolean {
+    if (!this.isMain(context)) return true;
+    return super.onMouseUp(context);
+  }
+}
+
+/** The points of the stroke the brush just finished, in canvas coordinates. */
+export function brushPoints(brush: PencilBrush): { x: number; y: number }[] {
+  return ((brush as unknown as { _points?: Point[] })._points ?? []).map(({ x, y }) => ({ x, y }));
+}
+
+/** One eraser path of the brush's look through several runs of points. */
+export function eraserPathThrough(brush: PencilBrush, runs: readonly { x: number; y: number }[][]): Path {
+  const data = runs.flatMap((run) => {
+    const points = run.map(({ x, y }) => new Point(x, y));
+    return brush.convertPointsToSVGPath(points.length === 1 ? [points[0], points[0]] : points);
+  });
+  return brush.createPath(data as never);
+}
+
+/** The clip paths of an object rebuilt from its serialised state (undo and redo of erasing). */
+export async function setClipPathFromState(object: FabricObject, state: { clipPath?: unknown }): Promise<void> {
+  if (state.clipPath) {
+    const [clipPath] = await util.enlivenObjects<FabricObject>([state.clipPath as never]);
+    object.clipPath = clipPath;
+  } else {
+    object.clipPath = undefined;
+  }
+  object.set('dirty', true);
 }

@@ -237,7 +237,6 @@ describe('the command loop', () => {
     expect(commands(log)).not.toContain('removeEraserCursors');
     patch({ selectedTool: { selectedTool: 'pencil' } as never });
     expect(commands(log)).toEqual(['activateTool "pencil"', 'removeEraserCursors']);
-    expect(target.sketch.eraserKeyUp).toBe(false);
   });
 
   it('an authoring rectangle to delete is handed over; the tool change goes through activateTool', () => {

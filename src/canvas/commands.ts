@@ -236,12 +236,9 @@ export function commandRows(store: CommandStore): CommandRow[] {
       row: 31,
       watch: (i) => i.tool !== 'eraser',
       condition: 'holds',
-      // armed, or just left the eraser: a cursor of a quick tool change goes too
+      // armed, or just left the eraser: a cursor of a quick tool change goes too; the member disarms
       only: (i, _t, previous) => i.eraserKeyUp || i.tool !== previous.tool,
-      command: (t) => {
-        t.sketch.eraserKeyUp = false;
-        t.removeEraserCursors();
-      },
+      command: (t) => t.removeEraserCursors(),
     },
   ];
 }

@@ -1,5 +1,5 @@
 /** The base of every canvas tool: the canvas routes pointer events to the active tool, which overrides what it needs. */
-import type { DrawingSurface, TPointerEventInfo } from '../canvasKit';
+import type { DrawingSurface, PencilBrush, TPointerEventInfo } from '../canvasKit';
 import type { CanvasInputs } from '../canvasInputs';
 
 export type ToolPointerEvent = TPointerEventInfo;
@@ -30,4 +30,21 @@ export function freezeCanvas(canvas: DrawingSurface, cursor: string): void {
   canvas.defaultCursor = cursor;
   canvas.hoverCursor = cursor;
   for (const object of canvas.getObjects()) object.set({ selectable: false, evented: false });
+}
+
+/** Free drawing with the brush; the canvas's own selection off. */
+export function drawFreely(canvas: DrawingSurface, brush: PencilBrush, cursor?: string): void {
+  canvas.freeDrawingBrush = brush;
+  canvas.selection = false;
+  canvas.isDrawingMode = true;
+  if (cursor) {
+    canvas.defaultCursor = cursor;
+    canvas.freeDrawingCursor = cursor;
+  }
+}
+
+/** The pointer in canvas pixels. */
+export function pointerOf(event: ToolPointerEvent): { x: number; y: number } {
+  const { x, y } = event.scenePoint;
+  return { x, y };
 }

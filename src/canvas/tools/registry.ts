@@ -8,6 +8,16 @@ import { CanvasTool } from './CanvasTool';
 import { CurtainTool } from './CurtainTool';
 import { AddZoomTool, QShowableTool } from './DragAreaTool';
 import { QHideableTool } from './QHideableTool';
+import { ArrowTool } from './ArrowTool';
+import { CircleTool } from './CircleTool';
+import { EmptyCircleTool } from './EmptyCircleTool';
+import { EmptyRectangleTool } from './EmptyRectangleTool';
+import { EraserTool } from './EraserTool';
+import { HighlighterTool } from './HighlighterTool';
+import { LineTool } from './LineTool';
+import { PencilTool } from './PencilTool';
+import { RectangleTool } from './RectangleTool';
+import { TextTool } from './TextTool';
 
 type ToolClass = new (canvas: DrawingSurface) => CanvasTool;
 
@@ -15,16 +25,16 @@ export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = 
   ['capture', CanvasTool],
   ['curtain', CurtainTool],
   ['select', CanvasTool],
-  ['pencil', CanvasTool],
-  ['line', CanvasTool],
-  ['arrow', CanvasTool],
-  ['rectangle', CanvasTool],
-  ['emptysquare', CanvasTool],
-  ['emptycircle', CanvasTool],
-  ['circle', CanvasTool],
+  ['pencil', PencilTool],
+  ['line', LineTool],
+  ['arrow', ArrowTool],
+  ['rectangle', RectangleTool],
+  ['emptysquare', EmptyRectangleTool],
+  ['emptycircle', EmptyCircleTool],
+  ['circle', CircleTool],
   ['pan', CanvasTool],
   ['harddrag', CanvasTool],
-  ['highlighter', CanvasTool],
+  ['highlighter', HighlighterTool],
   ['addnote', CanvasTool],
   ['addvideo', CanvasTool],
   ['addh5p', CanvasTool],
@@ -32,14 +42,14 @@ export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = 
   ['addimage', CanvasTool],
   ['addlink', CanvasTool],
   ['addmcquestion', CanvasTool],
-  ['text', CanvasTool],
+  ['text', TextTool],
   ['addmrquestion', CanvasTool],
   ['qhideable', QHideableTool],
   ['qshowable', QShowableTool],
   ['addzoom', AddZoomTool],
   ['capturezoom', CanvasTool],
   ['zoomarea', CanvasTool],
-  ['eraser', CanvasTool],
+  ['eraser', EraserTool],
 ];
 
 export type ToolRegistry = Map<string, CanvasTool>;
