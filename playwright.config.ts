@@ -22,6 +22,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromium, args: quietFlags },
     trace: 'off',
     screenshot: 'only-on-failure',
+    // the first-run tour would lay its overlay over the reader of every test; its own tests start it afresh
+    storageState: {
+      cookies: [],
+      origins: [{ origin: `http://127.0.0.1:${port}`, localStorage: [{ name: 'showIntro', value: 'false' }] }],
+    },
   },
   webServer: [
     {

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// a fresh profile: nothing stored, so the tour starts
+test.use({ storageState: { cookies: [], origins: [] } });
+
 const box = (page: Page) => page.locator('.driver-popover.customDefault');
 const stored = (page: Page) =>
   page.evaluate(() => ({
