@@ -23,7 +23,10 @@ import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalT
 import type { DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
 import { canvasHandlers, jsonRefreshHandlers, pencilTap } from './objectEvents';
-import type { CanvasTool } from './tools/CanvasTool';
+import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
+import { CaptureTool } from './tools/CaptureTool';
+import * as authoring from './authoringRectangles';
+import * as clipboard from './clipboard';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { UndoHistory } from './history/UndoHistory';
 import './drawingCanvas.css';
@@ -70,6 +73,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   _selectedTool: CanvasTool | null = null;
   _history: UndoHistory<FabricObject> | null = null;
   _isMounted = false;
+  /** What Duplicate copies (a live clone of the selection), and its last copy. */
+  _clipboard: FabricObject | null = null;
+  _lastDuplicate: FabricObject | null = null;
 
   readonly saver = new DrawingSaver(this);
   /** Aborts the picture loads and restores of this canvas at removal. */
@@ -153,6 +159,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
 
   _initTools(canvas: Canvas): void {
     this._tools = buildTools(canvas);
+    for (const tool of this._tools.values())
+      if (tool instanceof CaptureTool) tool.pageImage = () => this.pageImageSource();
   }
 
   /** The tool of the name becomes active and is set up with the current inputs; "pan" drops the selection. */
@@ -213,6 +221,38 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.sketch.dontSave = false;
     canvas.requestRenderAll();
     this.saveCanvas();
+  }
+
+  copy(): void {
+    clipboard.copy(this);
+  }
+
+  pasteFromStore(): Promise<FabricObject | null> {
+    return clipboard.pasteFromStore(this);
+  }
+
+  paste(): Promise<FabricObject | null> {
+    return clipboard.paste(this);
+  }
+
+  addAnImageToCanvas(): Promise<FabricObject | null> {
+    return clipboard.addAnImageToCanvas(this);
+  }
+
+  zoomAreaRectangle(event: ToolPointerEvent): void {
+    authoring.zoomAreaRectangle(this, event);
+  }
+
+  showAreaRectangle(event: ToolPointerEvent): void {
+    authoring.showAreaRectangle(this, event);
+  }
+
+  zoomAreaMouseUp(): void {
+    authoring.zoomAreaMouseUp(this);
+  }
+
+  qShowableMouseUp(): void {
+    authoring.qShowableMouseUp(this);
   }
 
   saveCanvas(): void {

@@ -8,11 +8,13 @@ import {
   ActiveSelection,
   BaseFabricObject,
   Canvas,
+  Control,
   FabricImage,
   FabricObject,
   InteractiveFabricObject,
   PencilBrush,
   Rect,
+  Textbox,
   classRegistry,
   config,
   filters,
@@ -23,7 +25,7 @@ import type { ImageProps, TOptions } from 'fabric';
 import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
 import type { DrawingObject } from './drawingStore';
 
-export { ActiveSelection, Canvas, FabricImage, FabricObject, PencilBrush, Rect, util, version };
+export { ActiveSelection, Canvas, Control, FabricImage, FabricObject, PencilBrush, Rect, util, version };
 export { ClippingGroup, EraserBrush } from '@erase2d/fabric';
 export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
 
@@ -54,6 +56,32 @@ export function setCanvasDefaults(): void {
 /** Selection controls keep their colour and size on every new canvas, after another part changed them. */
 export function resetSelectionLook(): void {
   Object.assign(InteractiveFabricObject.ownDefaults, { cornerColor: 'rgba(102,153,255,0.5)', cornerSize: 12 });
+}
+
+let extraControls: Record<string, Control> | null = null;
+
+/**
+ * Controls and corner look added for every object made from now on, on every canvas, for the window's life:
+ * each object builds its own controls, so the builders of the object classes hand out the extra ones too.
+ */
+export function installObjectControls(controls: Record<string, Control>): void {
+  Object.assign(InteractiveFabricObject.ownDefaults, {
+    transparentCorners: false,
+    cornerColor: 'blue',
+    cornerStyle: 'circle',
+  });
+  if (extraControls) {
+    Object.assign(extraControls, controls);
+    return;
+  }
+  extraControls = { ...controls };
+  for (const Kind of [InteractiveFabricObject, Textbox] as { createControls(): { controls: object } }[]) {
+    const own = Kind.createControls;
+    Kind.createControls = function (this: unknown) {
+      const made = own.call(this);
+      return { ...made, controls: { ...made.controls, ...extraControls } };
+    };
+  }
 }
 
 type ZoomImageOptions = Partial<TOptions<ImageProps>> & { zoomPart?: unknown };

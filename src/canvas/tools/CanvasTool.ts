@@ -31,3 +31,9 @@ export function freezeCanvas(canvas: DrawingSurface, cursor: string): void {
   canvas.hoverCursor = cursor;
   for (const object of canvas.getObjects()) object.set({ selectable: false, evented: false });
 }
+
+/** The pointer in canvas pixels. */
+export function pointerOf(event: ToolPointerEvent): { x: number; y: number } {
+  const { x, y } = event.scenePoint;
+  return { x, y };
+}

@@ -5,16 +5,23 @@
  */
 import type { DrawingSurface } from '../canvasKit';
 import { CanvasTool } from './CanvasTool';
+import { CaptureTool } from './CaptureTool';
+import { CaptureZoomTool } from './CaptureZoomTool';
 import { CurtainTool } from './CurtainTool';
 import { AddZoomTool, QShowableTool } from './DragAreaTool';
+import { HardDragTool } from './HardDragTool';
+import { PanTool } from './PanTool';
+import { PlaceItemTool } from './PlaceItemTool';
 import { QHideableTool } from './QHideableTool';
+import { SelectTool } from './SelectTool';
+import { ZoomAreaTool } from './ZoomAreaTool';
 
 type ToolClass = new (canvas: DrawingSurface) => CanvasTool;
 
 export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = [
-  ['capture', CanvasTool],
+  ['capture', CaptureTool],
   ['curtain', CurtainTool],
-  ['select', CanvasTool],
+  ['select', SelectTool],
   ['pencil', CanvasTool],
   ['line', CanvasTool],
   ['arrow', CanvasTool],
@@ -22,23 +29,23 @@ export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = 
   ['emptysquare', CanvasTool],
   ['emptycircle', CanvasTool],
   ['circle', CanvasTool],
-  ['pan', CanvasTool],
-  ['harddrag', CanvasTool],
+  ['pan', PanTool],
+  ['harddrag', HardDragTool],
   ['highlighter', CanvasTool],
-  ['addnote', CanvasTool],
-  ['addvideo', CanvasTool],
-  ['addh5p', CanvasTool],
-  ['addaudio', CanvasTool],
-  ['addimage', CanvasTool],
-  ['addlink', CanvasTool],
-  ['addmcquestion', CanvasTool],
+  ['addnote', PlaceItemTool],
+  ['addvideo', PlaceItemTool],
+  ['addh5p', PlaceItemTool],
+  ['addaudio', PlaceItemTool],
+  ['addimage', PlaceItemTool],
+  ['addlink', PlaceItemTool],
+  ['addmcquestion', PlaceItemTool],
   ['text', CanvasTool],
-  ['addmrquestion', CanvasTool],
+  ['addmrquestion', PlaceItemTool],
   ['qhideable', QHideableTool],
   ['qshowable', QShowableTool],
   ['addzoom', AddZoomTool],
-  ['capturezoom', CanvasTool],
-  ['zoomarea', CanvasTool],
+  ['capturezoom', CaptureZoomTool],
+  ['zoomarea', ZoomAreaTool],
   ['eraser', CanvasTool],
 ];
 
