@@ -154,6 +154,7 @@ const partBenches = [
   () => import('./bench/reader.mjs'),
   () => import('./bench/canvas.mjs'),
   () => import('./bench/pageView.mjs'),
+  () => import('./bench/toolbar.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();

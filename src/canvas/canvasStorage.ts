@@ -10,6 +10,7 @@ import type { DrawingCanvas } from './DrawingCanvas';
 import {
   drawingKey,
   readDrawing,
+  storageFullMessage,
   takeStorageWarning,
   writeDrawing,
   writeThumbnail,
@@ -30,7 +31,7 @@ export const STORED_PROPERTIES = [
   'qId',
 ] as const;
 
-export const storageFullMessage = "Your drawing could not be saved: this computer's storage is full.";
+export { storageFullMessage } from './drawingStore';
 
 type Marked = FabricObject & Record<string, unknown>;
 

@@ -6,6 +6,9 @@
  */
 import { localStore } from '../core/platform/localStore';
 
+/** The warning shown once when storage refuses a write: what was kept lasts only as long as the window. */
+export const storageFullMessage = "Your drawing could not be saved: this computer's storage is full.";
+
 /** One canvas object in its serialised form; its fields are the canvas library's plus our extras. */
 export type DrawingObject = Record<string, unknown>;
 

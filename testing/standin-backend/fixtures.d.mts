@@ -29,7 +29,7 @@ export const SMS_CODE: string;
 export const DEFAULT_FILE_STORE: string;
 export const groups: FixtureGroup[];
 export const users: FixtureUser[];
-export const tokens: Record<'pupil' | 'teacher' | 'admin' | 'unverified', string>;
+export const tokens: Record<'pupil' | 'teacher' | 'admin' | 'domainAdmin' | 'unverified', string>;
 export const ownButtons: Record<string, unknown>[];
 export function backendBook(fileStore?: string): BackendBookRecord;
 export const fixtures: {

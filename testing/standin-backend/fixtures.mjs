@@ -61,6 +61,19 @@ export const users = [
     userCanEditActivity: true,
   },
   {
+    key: 'domainAdmin',
+    id: 105,
+    name: 'Lee Domain',
+    email: 'domain@kestrin.test',
+    password: 'domain-pass',
+    phone: '5551112237',
+    email_verified_at: verifiedAt,
+    roles: ['Domain Admin'],
+    group_ids: [13],
+    domain_name: 'Kestrin',
+    userCanEditActivity: true,
+  },
+  {
     key: 'unverified',
     id: 104,
     name: 'Kim Newcomer',
@@ -80,6 +93,7 @@ export const tokens = {
   pupil: 'standin-token-pupil',
   teacher: 'standin-token-teacher',
   admin: 'standin-token-admin',
+  domainAdmin: 'standin-token-domain-admin',
   unverified: 'standin-token-unverified',
 };
 

@@ -4,26 +4,62 @@
  * code touches them directly.
  */
 
-export function isFullScreen(): boolean {
-  return document.fullscreenElement !== null && document.fullscreenElement !== undefined;
+/** The vendor-prefixed forms of the full-screen calls, for shells whose engine lacks the standard ones. */
+interface PrefixedDocument {
+  webkitFullscreenElement?: Element | null;
+  mozFullScreenElement?: Element | null;
+  mozCancelFullScreen?: () => Promise<void> | void;
+  webkitExitFullscreen?: () => Promise<void> | void;
 }
 
-export async function enterFullScreen(): Promise<void> {
-  if (isFullScreen() || !document.documentElement.requestFullscreen) return;
+interface PrefixedElement {
+  mozRequestFullScreen?: () => Promise<void> | void;
+  webkitRequestFullscreen?: (options?: unknown) => Promise<void> | void;
+}
+
+/** The keyboard-input flag of the older prefixed request. */
+const ALLOW_KEYBOARD_INPUT = 1;
+
+export function isFullScreen(): boolean {
+  const prefixed = document as unknown as PrefixedDocument;
+  return Boolean(document.fullscreenElement ?? prefixed.webkitFullscreenElement ?? prefixed.mozFullScreenElement);
+}
+
+/** Runs the first of the calls that exists; a refusal (no user gesture, not allowed) leaves the window as it is. */
+async function firstOf(calls: Array<(() => Promise<void> | void) | undefined>): Promise<void> {
+  const call = calls.find((candidate) => typeof candidate === 'function');
   try {
-    await document.documentElement.requestFullscreen();
+    await call?.();
   } catch {
-    // refused (no user gesture, or not allowed): the window simply stays as it is
+    // refused or already left: nothing to do
   }
+}
+
+/** Full screen of the whole document: the standard request first, else the prefixed ones in turn. */
+export async function enterFullScreen(): Promise<void> {
+  if (isFullScreen()) return;
+  const root = document.documentElement;
+  const prefixed = root as unknown as PrefixedElement;
+  await firstOf([
+    root.requestFullscreen && (() => root.requestFullscreen()),
+    prefixed.mozRequestFullScreen && (() => prefixed.mozRequestFullScreen?.()),
+    prefixed.webkitRequestFullscreen && (() => prefixed.webkitRequestFullscreen?.(ALLOW_KEYBOARD_INPUT)),
+  ]);
 }
 
 export async function exitFullScreen(): Promise<void> {
-  if (!isFullScreen() || !document.exitFullscreen) return;
-  try {
-    await document.exitFullscreen();
-  } catch {
-    // already left
-  }
+  if (!isFullScreen()) return;
+  const prefixed = document as unknown as PrefixedDocument;
+  await firstOf([
+    document.exitFullscreen && (() => document.exitFullscreen()),
+    prefixed.mozCancelFullScreen && (() => prefixed.mozCancelFullScreen?.()),
+    prefixed.webkitExitFullscreen && (() => prefixed.webkitExitFullscreen?.()),
+  ]);
+}
+
+/** Leaves full screen when in it, else asks for it. */
+export function toggleFullScreen(): Promise<void> {
+  return isFullScreen() ? exitFullScreen() : enterFullScreen();
 }
 
 /** The address as an http(s) URL, or null for anything else (javascript:, data:, file:, no address). */

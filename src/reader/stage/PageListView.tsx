@@ -6,6 +6,7 @@
 import { Component } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import type { PageZoomPartMode } from '../../core/store/slices/settings';
+import { MainToolbarContainer } from '../../toolbars/main/MainToolbarContainer';
 import { BookPageViewContainer } from '../page/BookPageViewContainer';
 import { PageLoadingIndicator } from '../windows/PageLoadingIndicator';
 import { ImagesLoadedWatcher } from './ImagesLoadedWatcher';
@@ -105,7 +106,8 @@ export class PageListView extends Component<PageListViewProps, PageListViewState
         {this.renderLoading()}
         {this.renderPages()}
         <div className="page-number-bar-wrapper" style={{ marginLeft: pageNumberBarMarginLeft(sidebarIsOpened) }} />
-        {/* the floating toolbar (classic or alternative by toolbarMode) joins here, last */}
+        {/* the classic toolbar; the alternative one takes its place while toolbarMode is on */}
+        {!this.props.toolbarMode && <MainToolbarContainer />}
       </div>
     );
   }

@@ -3,7 +3,7 @@
  * member marks its button as an anchor with `useToolbarTip`. The native `title` is left off, so
  * no second box appears beside the styled one.
  */
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, useMemo, type ReactNode } from 'react';
 import { Tooltip } from 'react-tooltip';
 
 const TipContext = createContext<string | null>(null);
@@ -16,9 +16,9 @@ export interface ToolbarTipProps {
 
 export function ToolbarTip({ vertical, children }: ToolbarTipProps) {
   const id = `toolbar-tip-${useId().replace(/:/g, '')}`;
-  return (
-    <TipContext.Provider value={id}>
-      {children}
+  // the same element on every drawing of the bar, so a redrawn bar does not draw its tooltip again
+  const tooltip = useMemo(
+    () => (
       <Tooltip
         id={id}
         className="toolbar-tip"
@@ -29,6 +29,13 @@ export function ToolbarTip({ vertical, children }: ToolbarTipProps) {
         closeEvents={{ mouseleave: true, blur: true, mousedown: true }}
         globalCloseEvents={{ escape: true, scroll: true }}
       />
+    ),
+    [id, vertical],
+  );
+  return (
+    <TipContext.Provider value={id}>
+      {children}
+      {tooltip}
     </TipContext.Provider>
   );
 }
