@@ -9,7 +9,7 @@ import { getPages, pageNoChange, toggleSideBar } from '../core/store/creators';
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
-import { Rect } from './canvasKit';
+import { ActiveSelection, Group, Rect } from './canvasKit';
 import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
@@ -57,6 +57,24 @@ export default async function PageSketchView() {
     addRect: (options: Record<string, unknown>) => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
       canvas?.canvas?.add(new Rect({ width: 80, height: 60, fill: '#e4572e', ...options }));
+    },
+    // the objects at these places selected together, or made one group and selected
+    selectObjects: (places: number[]) => {
+      const surface = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!surface) return;
+      const chosen = places.map((place) => surface.getObjects()[place]);
+      surface.setActiveObject(new ActiveSelection(chosen, { canvas: surface }));
+      surface.requestRenderAll();
+    },
+    groupObjects: (places: number[]) => {
+      const surface = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!surface) return;
+      const chosen = places.map((place) => surface.getObjects()[place]);
+      surface.remove(...chosen);
+      const group = new Group(chosen);
+      surface.add(group);
+      surface.setActiveObject(group);
+      surface.requestRenderAll();
     },
     objects: () => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;

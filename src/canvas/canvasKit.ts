@@ -11,6 +11,7 @@ import {
   Control,
   FabricImage,
   FabricObject,
+  Group,
   InteractiveFabricObject,
   PencilBrush,
   Rect,
@@ -25,7 +26,7 @@ import type { ImageProps, TOptions } from 'fabric';
 import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
 import type { DrawingObject } from './drawingStore';
 
-export { ActiveSelection, Canvas, Control, FabricImage, FabricObject, PencilBrush, Rect, util, version };
+export { ActiveSelection, Canvas, Control, FabricImage, FabricObject, Group, PencilBrush, Rect, util, version };
 export { ClippingGroup, EraserBrush } from '@erase2d/fabric';
 export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
 

@@ -25,7 +25,7 @@ describe('the tool registry', () => {
     expect(toolTable.map(([name]) => name).slice(0, 3)).toEqual(['capture', 'curtain', 'select']);
   });
 
-  it.each([
+  it.each<[string, new (...args: never[]) => CanvasTool]>([
     ['curtain', CurtainTool],
     ['qhideable', QHideableTool],
     ['qshowable', QShowableTool],
@@ -37,7 +37,7 @@ describe('the tool registry', () => {
     ['capturezoom', CaptureZoomTool],
     ['zoomarea', ZoomAreaTool],
     ...['addnote', 'addvideo', 'addh5p', 'addaudio', 'addimage', 'addlink', 'addmcquestion', 'addmrquestion'].map(
-      (name) => [name, PlaceItemTool] as const,
+      (name): [string, typeof PlaceItemTool] => [name, PlaceItemTool],
     ),
   ])('"%s" has its own tool class', (name, Tool) => {
     expect(buildTools(surface).get(name)).toBeInstanceOf(Tool);
