@@ -155,6 +155,7 @@ const partBenches = [
   () => import('./bench/canvas.mjs'),
   () => import('./bench/pageView.mjs'),
   () => import('./bench/toolbar.mjs'),
+  () => import('./bench/navigation.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();

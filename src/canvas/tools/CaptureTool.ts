@@ -8,6 +8,14 @@ import { CAPTURE_PLACE, capturePlan, type Point } from './captureGeometry';
 import { controlOwner, installCaptureControls } from './captureControls';
 import { CanvasTool, pointerOf, type ToolPointerEvent } from './CanvasTool';
 
+/** A first drawing of a large picture costs its full decode and upload; paid ahead on a tiny canvas. */
+function warmUp(image: HTMLImageElement): void {
+  const scratch = document.createElement('canvas');
+  scratch.width = 1;
+  scratch.height = 1;
+  scratch.getContext('2d')?.drawImage(image, 0, 0, 1, 1);
+}
+
 export class CaptureTool extends CanvasTool {
   inputs: CanvasInputs | null = null;
   press: Point = { x: 0, y: 0 };
@@ -21,6 +29,8 @@ export class CaptureTool extends CanvasTool {
     this._canvas.isDrawingMode = false;
     this._canvas.selection = true;
     this._canvas.defaultCursor = 'crosshair';
+    // the full page image is decoded and drawn once while the user drags, not after the release
+    this.pageImage()?.then(warmUp, () => undefined);
   }
 
   doMouseDown(event: ToolPointerEvent): void {
