@@ -1,4 +1,4 @@
-import { tokens } from '../../testing/standin-backend/fixtures.mjs';
+import { BUILT_IN_PAGES, tokens } from '../../testing/standin-backend/fixtures.mjs';
 import { withStandinBackend } from '../../testing/standin-backend/withStandinBackend';
 import { AUTH_TOKEN, clearCredential, setCredential } from '../core/platform/credentials';
 import { createAppStore, type AppStore } from '../core/store/createAppStore';
@@ -22,12 +22,14 @@ const loaded = () => ({
   ebookId: store.getState().pages.ebookId,
   ownIds: store.getState().pages.myContent.map((button) => button.id),
 });
+// the stand-in knows every page of the built-in book
+const bookPageIds = Array.from({ length: BUILT_IN_PAGES.count }, (_, index) => BUILT_IN_PAGES.firstId + index);
 const nothingLoaded = { pageIds: [], ebookId: null, ownIds: [] };
 
 describe('pullPages', () => {
   it("from the backend: the e-book request with the user's token opens the book", async () => {
     await pull('ignored', true);
-    expect(loaded().pageIds).toEqual([72451, 72452, 72456]);
+    expect(loaded().pageIds).toEqual(bookPageIds);
     expect(backend.current.requestsTo('ebook').map((request) => [request.path, request.authorization])).toEqual([
       ['/api/a2/ebook/741', `Bearer ${tokens.teacher}`],
     ]);
@@ -44,7 +46,7 @@ describe('pullPages', () => {
       path: '/api/v2/my-ebook-content/741',
       authorization: `Bearer ${tokens.teacher}`,
     });
-    expect(loaded()).toMatchObject({ pageIds: [72451, 72452, 72456], ownIds: [900001] });
+    expect(loaded()).toMatchObject({ pageIds: bookPageIds, ownIds: [900001] });
   });
 
   it.each([
@@ -60,7 +62,7 @@ describe('pullPages', () => {
   it('a failed own-content request leaves the book loaded without own buttons', async () => {
     backend.current.inject('myEbookContent', { status: 500 });
     await pull(plainAddress());
-    expect(loaded()).toMatchObject({ pageIds: [72451, 72452, 72456], ownIds: [] });
+    expect(loaded()).toMatchObject({ pageIds: bookPageIds, ownIds: [] });
   });
 
   it('a plain reply that is no JSON record opens nothing', async () => {

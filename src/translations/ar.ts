@@ -257,4 +257,7 @@ export const ar: TranslationTable = {
   View: 'عرض',
   "Your drawing could not be saved: this computer's storage is full.":
     'تعذّر حفظ رسمك: مساحة التخزين في هذا الحاسوب ممتلئة.',
+  'The button could not be saved. Please try again.': 'تعذّر حفظ الزر. يرجى المحاولة مرة أخرى.',
+  'The button was not saved.': 'لم يُحفظ الزر.',
+  'The page is not measured yet. Please try again in a moment.': 'لم يتم قياس الصفحة بعد. يرجى المحاولة بعد لحظة.',
 };

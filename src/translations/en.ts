@@ -259,4 +259,8 @@ export const en: TranslationTable = {
   'groupId is a required field': 'Course group is a required field',
   "Your drawing could not be saved: this computer's storage is full.":
     "Your drawing could not be saved: this computer's storage is full.",
+  'The button could not be saved. Please try again.': 'The button could not be saved. Please try again.',
+  'The button was not saved.': 'The button was not saved.',
+  'The page is not measured yet. Please try again in a moment.':
+    'The page is not measured yet. Please try again in a moment.',
 };

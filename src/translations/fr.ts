@@ -262,4 +262,8 @@ export const fr: TranslationTable = {
   'My Velora': 'Mes Velora',
   "Your drawing could not be saved: this computer's storage is full.":
     "Votre dessin n'a pas pu être enregistré : l'espace de stockage de cet ordinateur est plein.",
+  'The button could not be saved. Please try again.': 'Le bouton n’a pas pu être enregistré. Veuillez réessayer.',
+  'The button was not saved.': 'Le bouton n’a pas été enregistré.',
+  'The page is not measured yet. Please try again in a moment.':
+    'La page n’est pas encore mesurée. Veuillez réessayer dans un instant.',
 };

@@ -256,4 +256,8 @@ export const ja: TranslationTable = {
   'Moveable Buttons': '移動できるボタン',
   "Your drawing could not be saved: this computer's storage is full.":
     '描画を保存できませんでした: このコンピューターの保存領域がいっぱいです。',
+  'The button could not be saved. Please try again.': 'ボタンを保存できませんでした。もう一度お試しください。',
+  'The button was not saved.': 'ボタンは保存されませんでした。',
+  'The page is not measured yet. Please try again in a moment.':
+    'ページの大きさがまだ測られていません。少し待ってからもう一度お試しください。',
 };

@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (243). */
+/** The keys that every table holds (246). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -247,6 +247,9 @@ export const keysOfAllTables = [
   'Update',
   'The search service could not be reached.',
   "Your drawing could not be saved: this computer's storage is full.",
+  'The button could not be saved. Please try again.',
+  'The button was not saved.',
+  'The page is not measured yet. Please try again in a moment.',
 ];
 
 /** The keys that only the Turkish table holds (33). */

@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 283 distinct keys: 243 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 286 distinct keys: 246 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      243, 33, 7,
+      246, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(283);
+    expect(new Set(all).size).toBe(286);
   });
 
   it.each([
-    ['tr', 280],
-    ['en', 248],
-    ['ar', 246],
-    ['ja', 246],
-    ['fr', 246],
+    ['tr', 283],
+    ['en', 251],
+    ['ar', 249],
+    ['ja', 249],
+    ['fr', 249],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

@@ -296,4 +296,8 @@ export const tr: TranslationTable = {
   'groupId is a required field': 'Ders grubu zorunlu bir alandır',
   "Your drawing could not be saved: this computer's storage is full.":
     'Çiziminiz kaydedilemedi: bu bilgisayarın depolama alanı dolu.',
+  'The button could not be saved. Please try again.': 'Düğme kaydedilemedi. Lütfen yeniden deneyin.',
+  'The button was not saved.': 'Düğme kaydedilmedi.',
+  'The page is not measured yet. Please try again in a moment.':
+    'Sayfa henüz ölçülmedi. Lütfen biraz sonra yeniden deneyin.',
 };

@@ -39,3 +39,4 @@ export const fixtures: {
   ownButtons: Record<string, unknown>[];
   backendBook: typeof backendBook;
 };
+export const BUILT_IN_PAGES: { firstId: number; count: number };

@@ -1,6 +1,8 @@
 // The one set of fixtures for every test that needs the content backend: users with their roles, groups
-// and tokens, the course groups of the login screen's category, a small book in the backend's form, and a
+// and tokens, the course groups of the login screen's category, the built-in book in the backend's form (every page, few buttons), and a
 // few own buttons. The stand-in server starts from a copy of these; tests read them to know what to expect.
+
+import { pageImageName } from '../../scripts/book/naming.mjs';
 
 export const ADMIN_ROLES = ['Super Admin', 'Domain Admin', 'Program Coordinator'];
 
@@ -99,12 +101,8 @@ export const tokens = {
 
 const uploadFolder = '3f2a9c0d4e5b6a7c8d9e0f1a2b3c4d5e_1755079419';
 
-/** SHA-1 digests of the page numbers 1, 2 and 6: the page-image names of the built-in book. */
-const pageImages = {
-  1: '356a192b7913b04c54574d18c28d46e6395428ab.jpg',
-  2: 'da4b9237bacccdf19c0760cab7aec4a8359010b0.jpg',
-  6: 'c1dfd96eea8cc2b62785275bca38ac261256e278.jpg',
-};
+/** The built-in book's pages: ids 72451 onwards for the page numbers 1 to 192. */
+export const BUILT_IN_PAGES = { firstId: 72451, count: 192 };
 
 function backendButton(id, left, top, buttonType, content, extra = {}) {
   return {
@@ -146,7 +144,7 @@ export function backendBook(fileStore = DEFAULT_FILE_STORE) {
   const page = (id, number, buttons) => ({
     id,
     page_number: number,
-    path: file(pageImages[number]),
+    path: file(pageImageName(number)),
     thumbnail: file(`${number}_thumbnail.jpg`),
     ebook_id: 741,
     questions: [],
@@ -175,15 +173,19 @@ export function backendBook(fileStore = DEFAULT_FILE_STORE) {
     },
     icon: file('cover.jpg'),
     options: null,
-    ebook_pages: [
-      page(72451, 1, []),
-      page(72452, 2, []),
-      page(72456, 6, [
-        backendButton(471498, '922', '231.20000000000002', 'zoomPagePart', zoomContent(2, 1300.5, 590.25, 1100, 800)),
-        backendButton(471499, '52', '42.5', 'zoomPagePart', zoomContent(1, 150.75, 108.4, 1000.125, 400)),
-      ]),
-    ],
+    // every page of the built-in book is known, so that buttons can be stored on any of them
+    ebook_pages: Array.from({ length: BUILT_IN_PAGES.count }, (_, index) => {
+      const number = index + 1;
+      return page(BUILT_IN_PAGES.firstId + index, number, number === 6 ? page6Buttons() : []);
+    }),
   };
+}
+
+function page6Buttons() {
+  return [
+    backendButton(471498, '922', '231.20000000000002', 'zoomPagePart', zoomContent(2, 1300.5, 590.25, 1100, 800)),
+    backendButton(471499, '52', '42.5', 'zoomPagePart', zoomContent(1, 150.75, 108.4, 1000.125, 400)),
+  ];
 }
 
 /** Own buttons already stored, in the form in which the stand-in keeps and returns them. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SMS_CODE, tokens } from './fixtures.mjs';
 import { startStandinBackend } from './server.mjs';
@@ -135,6 +136,17 @@ describe('own page buttons', () => {
     ['a top that is no number', { form: formOf([...fields, ['top', 'high']]) }, 422],
   ])('refuses %s', async (_case, body, status) => {
     expect((await call('POST', 'api/tessim-pages/store/72451', { who: 'pupil', ...body })).status).toBe(status);
+  });
+
+  it('knows every page of the built-in book, with its page image', async () => {
+    const data = JSON.parse(
+      readFileSync(new URL('../../src/content/generated/741/data.json', import.meta.url), 'utf8'),
+    );
+    const builtIn = data[0].ebook_pages.map((page) => [page.id, page.page_number, page.path]);
+    const served = standin.state.bookById(741).ebook_pages;
+    expect(served.map((page) => [page.id, page.page_number, page.path.replace(/^.*\//, '')])).toEqual(builtIn);
+    const reply = await call('POST', 'api/tessim-pages/store/72480', { who: 'pupil', form: formOf(fields) });
+    expect([reply.status, reply.body.ebook_pages_id]).toEqual([200, 72480]);
   });
 
   it('serves an upload of an unlisted type only as a download', async () => {

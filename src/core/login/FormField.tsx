@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ErrorMessage, Field } from './formKit';
+import { ErrorMessage, Field } from '../forms/formKit';
 import type { LoginFormValues } from './loginFlow';
 import type { Translate } from './translate';
 

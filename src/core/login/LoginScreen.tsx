@@ -5,7 +5,7 @@ import { LanguageSelect } from '../i18n';
 import { localStore } from '../platform/localStore';
 import { useIsOnline } from '../platform/connectivity';
 import { LoadingOverlay } from '../toasts';
-import { Form, Formik } from './formKit';
+import { Form, Formik } from '../forms/formKit';
 import { loadCourseGroups } from './loadCourseGroups';
 import { emptyLoginForm, modeChanges, type LoginFormValues, type LoginModes, type LoginServices } from './loginFlow';
 import { backendLoginRequests as requests } from './loginRequests';

@@ -1,5 +1,5 @@
 import { EmailField, PasswordField } from './AccountFields';
-import { Field, type FieldProps } from './formKit';
+import { Field, type FieldProps } from '../forms/formKit';
 import { FormField } from './FormField';
 import type { LoginFormValues } from './loginFlow';
 import { phoneNumberLength } from './phoneUpdate';

@@ -1,4 +1,4 @@
-import { Form } from './formKit';
+import { Form } from '../forms/formKit';
 import { FormField } from './FormField';
 import { VerificationCountdown, type VerificationCountdownProps } from './VerificationCountdown';
 

@@ -1,4 +1,4 @@
-import { formSchema, textRule } from './formKit';
+import { formSchema, textRule } from '../forms/formKit';
 
 /** Shown under the code field when the code form is sent empty. */
 export const verifyRequiredMessage = 'SMS Code is required';

@@ -1,5 +1,5 @@
 import Select, { type StylesConfig } from 'react-select';
-import type { FieldProps } from './formKit';
+import type { FieldProps } from '../forms/formKit';
 import type { LoginFormValues } from './loginFlow';
 
 export interface CourseGroupOption {

@@ -15,3 +15,6 @@ export function typesetFormulas(root: ParentNode): void {
     }
   }
 }
+
+/** The renderer itself, for the rich-text editor's formula format, which looks for it on the window. */
+export const formulaRenderer = katex;

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { AppStore } from '../../core/store/createAppStore';
+import { AddButtonModalContainer } from '../../authoring/forms/AddButtonModalContainer';
 import { PageSketch } from '../../canvas/PageSketch';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { BookPageView, type PageViewParts } from './BookPageView';
@@ -18,4 +19,4 @@ export function bindPageView(parts: PageViewParts) {
 }
 
 /** The store binding of the page view; the stage keys it by the page id. */
-export const BookPageViewContainer = bindPageView({ PageSketch });
+export const BookPageViewContainer = bindPageView({ PageSketch, AddButtonModalContainer });

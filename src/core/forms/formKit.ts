@@ -4,5 +4,8 @@
  */
 export { ErrorMessage, Field, Form, Formik, useField, useFormikContext } from 'formik';
 export type { FieldProps, FormikHelpers, FormikProps } from 'formik';
-export { object as formSchema, string as textRule } from 'yup';
+export { mixed as valueRule, object as formSchema, string as textRule } from 'yup';
 export type { ObjectSchema } from 'yup';
+
+/** The required-field message of every form of the kit. */
+export const REQUIRED_MESSAGE = 'This field is required';

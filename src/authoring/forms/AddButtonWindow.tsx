@@ -1,0 +1,31 @@
+/**
+ * The lazy part of the dialog: its content window and the form for the draft's type, with the editors and
+ * the player behind them.
+ */
+import type { ComponentType } from 'react';
+import { ContentWindowContainer } from '../../reader/content/ContentWindowContainer';
+import { AddNoteActivityFormContainer } from './AddNoteActivityFormContainer';
+import { AddOwnActivityFormContainer } from './AddOwnActivityFormContainer';
+import { AddVideoActivityFormContainer } from './AddVideoActivityFormContainer';
+import './activityForms.css';
+
+const formsByName: Record<string, ComponentType> = {
+  text: AddNoteActivityFormContainer,
+  video: AddVideoActivityFormContainer,
+};
+
+export interface AddButtonWindowProps {
+  activityName: string | null;
+  close: () => void;
+}
+
+export default function AddButtonWindow({ activityName, close }: AddButtonWindowProps) {
+  const FormOfType = formsByName[activityName ?? ''] ?? AddOwnActivityFormContainer;
+  return (
+    <ContentWindowContainer
+      isOpen
+      toggleModal={close}
+      data={{ button_type: 'component', content: <FormOfType />, label: '' }}
+    />
+  );
+}
