@@ -257,7 +257,7 @@ test.describe('the clipboard', () => {
     await open(page);
     await run(page, 'h.addRect({ left: 100, top: 100 }); f.setActiveObject(f.getObjects()[0]); c.copy();');
     // selecting two makes the selection the record (the canvas records every selection); copy leaves it
-    await run(page, 'h.addRect({ left: 300, top: 100 }); h.selectObjects([0, 1]);');
+    await run(page, 'h.addRect({ left: 300, top: 100 }); h.select([0, 1]);');
     const before = await run(page, 'return JSON.stringify(h.store.getState().toolbar.currentSelectedObject);');
     await run(page, 'c.copy();');
     const toast = page.locator('.Toastify__toast', { hasText: "Can't copy multiple objects." });
@@ -282,7 +282,7 @@ test.describe('the clipboard', () => {
     ]);
     await run(
       page,
-      'f.discardActiveObject(); h.addRect({ left: 500, top: 400 }); h.addRect({ left: 600, top: 400 }); h.selectObjects([3, 4]);',
+      'f.discardActiveObject(); h.addRect({ left: 500, top: 400 }); h.addRect({ left: 600, top: 400 }); h.select([3, 4]);',
     );
     await run(page, 'await c.paste();');
     expect(await run(page, 'const a = f.getActiveObject(); return [a.type, a.getObjects().length];')).toEqual([
@@ -298,6 +298,40 @@ test.describe('the clipboard', () => {
     ]);
     await page.screenshot({ path: 'test-results/duplicate.png' });
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the store commands of the clipboard', () => {
+  test('Duplicate raised through the store copies the selection once, and an undo takes it off', async ({ page }) => {
+    const errors = await open(page);
+    await run(page, 'h.addRect({ left: 150, top: 150 }); h.select([0]);');
+    await run(page, "h.store.dispatch({ type: 'SET_SELECTION_PASTE', payload: true });");
+    await expect
+      .poll(() => run(page, 'return f.getObjects().map((o) => [o.left, o.top]);'))
+      .toEqual([
+        [150, 150],
+        [160, 160],
+      ]);
+    expect(await run(page, 'return h.store.getState().annotationSelections.pasteMode;')).toBe(false);
+    await run(page, 'c.undo();');
+    expect(await run(page, 'return f.getObjects().map((o) => [o.left, o.top]);')).toEqual([[150, 150]]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the add-picture trigger puts the offered picture on the page', async ({ page }) => {
+    await open(page);
+    const path = await run<string>(page, 'return h.store.getState().pages.pages.find((p) => p.pageNumber === 3).path;');
+    await page.evaluate((src) => {
+      const picture = document.createElement('img');
+      picture.id = 'popup-image-searchbar';
+      picture.src = src;
+      document.body.append(picture);
+    }, path);
+    await run(page, "h.store.dispatch({ type: 'ADD_IMAGE_TO_CANVAS', payload: true });");
+    await expect
+      .poll(() => run(page, 'const o = f.getActiveObject(); return o ? [o.type, o.left, o.top] : null;'))
+      .toEqual(['image', 100, 110]);
+    expect(await run(page, 'return h.store.getState().settings.addImageToCanvas;')).toBe(false);
   });
 });
 

@@ -153,6 +153,7 @@ const partBenches = [
   () => import('./bench/content.mjs'),
   () => import('./bench/reader.mjs'),
   () => import('./bench/canvas.mjs'),
+  () => import('./bench/history.mjs'),
   () => import('./bench/pageView.mjs'),
   () => import('./bench/toolbar.mjs'),
   () => import('./bench/navigation.mjs'),

@@ -4,6 +4,7 @@
  * and acts on it only through the creators it is given.
  */
 import { Component, createRef, type CSSProperties } from 'react';
+import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { CanvasMetrics } from '../core/store/slices/scaleZoomFactor';
 import {
   ActiveSelection,
@@ -28,6 +29,8 @@ import { CaptureTool } from './tools/CaptureTool';
 import * as authoring from './authoringRectangles';
 import * as clipboard from './clipboard';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
+import { startCommands, type WatchedInputs } from './commands';
+import * as edits from './history/selectionEdits';
 import { UndoHistory } from './history/UndoHistory';
 import './drawingCanvas.css';
 
@@ -56,6 +59,8 @@ const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', '
 
 export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   static defaultProps = { undoSteps: 25 };
+  static contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue;
 
   state: DrawingCanvasState = { isLoading: true };
   sketch: SketchFields = {
@@ -71,7 +76,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   canvas: Canvas | null = null;
   _tools: ToolRegistry = new Map();
   _selectedTool: CanvasTool | null = null;
-  _history: UndoHistory<FabricObject> | null = null;
+  _history: UndoHistory<edits.Recorded> | null = null;
   _isMounted = false;
   /** What Duplicate copies (a live clone of the selection), and its last copy. */
   _clipboard: FabricObject | null = null;
@@ -94,6 +99,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   private lastSeenProps: CanvasMetrics | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly unlisten: (() => void)[] = [];
+  /** The store's inputs as the last command pass saw them: ahead of the props until React renders. */
+  private storeInputs: WatchedInputs | null = null;
+  private merged: { props: CanvasInputs; store: WatchedInputs | null; inputs: CanvasInputs } | null = null;
 
   componentDidMount(): void {
     this._isMounted = true;
@@ -124,14 +132,24 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.listen(window, 'beforeunload', this.onBeforeUnload);
     this.listen(window, 'pagehide', this.onBeforeUnload);
     this.listen(document, 'visibilitychange', this.onVisibilityChange);
+    if (this.context?.store) this.unlisten.push(startCommands(this, this.context.store as never));
   }
 
-  componentDidUpdate(previous: CanvasInputs): void {
-    if (!this.canvas) return;
-    if (previous.tool !== this.props.tool) {
-      this.activateTool(this.props.tool);
-    }
-    if (previous.sideBarOpened !== this.props.sideBarOpened) this._resize();
+  /** The canvas's inputs, with the store's fields as the current command pass sees them. */
+  get inputs(): CanvasInputs {
+    const merged = this.merged;
+    if (merged && merged.props === this.props && merged.store === this.storeInputs) return merged.inputs;
+    const inputs = this.storeInputs ? ({ ...this.props, ...this.storeInputs } as CanvasInputs) : this.props;
+    this.merged = { props: this.props, store: this.storeInputs, inputs };
+    return inputs;
+  }
+
+  setStoreInputs(inputs: WatchedInputs): void {
+    this.storeInputs = inputs;
+  }
+
+  pageId(): unknown {
+    return this.props.image?.id;
   }
 
   componentWillUnmount(): void {
@@ -170,7 +188,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this._selectedTool = toolFor(this._tools, name);
     if (name === 'pan') this.deselect();
     try {
-      this._selectedTool.configureCanvas(this.props);
+      this._selectedTool.configureCanvas(this.inputs);
     } catch {
       // a tool that cannot be set up leaves the canvas as it was
     }
@@ -186,6 +204,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     }
     const selected = canvas.getActiveObject() as Marked | undefined;
     if (!selected) return;
+    edits.rememberStates(this, canvas.getActiveObjects());
     const multi = selected instanceof ActiveSelection;
     if (!multi) {
       this.props.setCurrentFillColor(selected.fill);
@@ -194,7 +213,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       if (selected.opacity !== 0) this.props.setOpacity(selected.opacity);
     }
     this.props.setCurrentSelectedObject(objectJson(canvas, selected, SELECTED_PROPERTIES));
-    if (this.props.selectedTool === 'eraseselected') {
+    if (this.inputs.selectedTool === 'eraseselected') {
       this.removeSelected();
       return;
     }
@@ -210,17 +229,69 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.canvas?.requestRenderAll();
   }
 
-  /** Deletes the selected objects and stores the page. */
+  undo(): void {
+    edits.undo(this);
+  }
+
+  redo(): void {
+    edits.redo(this);
+  }
+
   removeSelected(): void {
+    edits.removeSelected(this);
+  }
+
+  removeAllObjects(): void {
+    edits.removeAllObjects(this);
+  }
+
+  changeSelected(what: edits.ToolbarValue = 'fillColor'): void {
+    edits.changeSelected(this, what);
+  }
+
+  /** Shows or hides the drawings; hide / show areas keep their own rule, guides also need `showMargins`. */
+  onChangeDrawingObjects(shown: boolean): void {
     const canvas = this.canvas;
     if (!canvas) return;
-    const selected = canvas.getActiveObjects();
-    canvas.discardActiveObject();
-    this.sketch.dontSave = true;
-    canvas.remove(...selected);
-    this.sketch.dontSave = false;
+    canvas.selection = false;
+    const { currentPageNumber, settings } = this.inputs;
+    const pageKind = Math.abs(Number(currentPageNumber) % 2) === 1 ? 'A' : 'B';
+    for (const object of canvas.getObjects() as Marked[]) {
+      if (object.qType === 'questionShowable') object.visible = true;
+      else if (object.qType === 'questionHideable') object.visible = false;
+      else object.visible = shown;
+      if (object.marginType !== undefined)
+        object.visible = shown && Boolean(settings.showMargins) && object.marginType === pageKind;
+    }
     canvas.requestRenderAll();
-    this.saveCanvas();
+  }
+
+  /** Takes off the first object whose property has the value; 100 ms later the request is emptied again. */
+  removeByProp(name: string, value: unknown): void {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    const found =
+      value === null || value === undefined
+        ? undefined
+        : canvas.getObjects().find((object) => (object as Marked)[name] === value);
+    if (found) {
+      canvas.remove(found);
+      canvas.requestRenderAll();
+    }
+    this.later(100, () => this.props.removeTempActivity(null));
+  }
+
+  setBrushColor(color: unknown): void {
+    if (this.canvas?.freeDrawingBrush) this.canvas.freeDrawingBrush.color = String(color);
+  }
+
+  isSelectToolActive(): boolean {
+    return this._selectedTool !== null && this._selectedTool === this._tools.get('select');
+  }
+
+  removeEraserCursors(): void {
+    const cursors = this.eraserCursors();
+    if (cursors.length) this.canvas?.remove(...cursors);
   }
 
   copy(): void {

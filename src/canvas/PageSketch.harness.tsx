@@ -9,7 +9,7 @@ import { getPages, pageNoChange, toggleSideBar } from '../core/store/creators';
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
-import { ActiveSelection, Group, Rect } from './canvasKit';
+import { ActiveSelection, Group, Rect, ZoomImage } from './canvasKit';
 import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
@@ -58,14 +58,7 @@ export default async function PageSketchView() {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
       canvas?.canvas?.add(new Rect({ width: 80, height: 60, fill: '#e4572e', ...options }));
     },
-    // the objects at these places selected together, or made one group and selected
-    selectObjects: (places: number[]) => {
-      const surface = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
-      if (!surface) return;
-      const chosen = places.map((place) => surface.getObjects()[place]);
-      surface.setActiveObject(new ActiveSelection(chosen, { canvas: surface }));
-      surface.requestRenderAll();
-    },
+    // the objects at these places made one group and selected
     groupObjects: (places: number[]) => {
       const surface = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
       if (!surface) return;
@@ -76,6 +69,38 @@ export default async function PageSketchView() {
       surface.setActiveObject(group);
       surface.requestRenderAll();
     },
+    // a cut-out page part as the zoom views lay it on the canvas
+    addZoomImage: (options: Record<string, unknown>) => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      const picture = document.createElement('canvas');
+      picture.width = 60;
+      picture.height = 40;
+      canvas?.add(new ZoomImage(picture, options));
+    },
+    // selects the objects at these places of the canvas's list, as a click or a drag would
+    select: (places: number[]) => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!canvas) return;
+      const all = canvas.getObjects();
+      const chosen = places.map((n) => all[n]);
+      canvas.discardActiveObject();
+      canvas.setActiveObject(chosen.length === 1 ? chosen[0] : new ActiveSelection(chosen, { canvas }));
+      canvas.requestRenderAll();
+    },
+    // moves the selection by dx, dy as a drag ends
+    moveSelection: (dx: number, dy: number) => {
+      const canvas = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      const active = canvas?.getActiveObject();
+      if (!canvas || !active) return;
+      active.set({ left: active.left + dx, top: active.top + dy });
+      active.setCoords();
+      canvas.fire('object:modified', { target: active } as never);
+      canvas.requestRenderAll();
+    },
+    entries: () => {
+      const history = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?._history;
+      return history ? history.undoList.length + (history.current ? 1 : 0) : 0;
+    },
     objects: () => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
       return (canvas?.canvas?.getObjects() ?? []).map((object) => ({
@@ -84,6 +109,12 @@ export default async function PageSketchView() {
         scaleX: object.scaleX,
         canvasWidth: (object as unknown as Record<string, unknown>).canvasWidth,
         visible: object.visible,
+        top: Math.round(object.top * 100) / 100,
+        fill: object.fill,
+        stroke: object.stroke,
+        strokeWidth: object.strokeWidth,
+        version: (object as unknown as Record<string, unknown>).__version,
+        tempId: (object as unknown as Record<string, unknown>).tempId,
       }));
     },
   });

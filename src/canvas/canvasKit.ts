@@ -121,6 +121,59 @@ export function objectJson(canvas: Canvas, object: FabricObject, extra: readonly
   return withCanvas._toObject(object, 'toObject', extra);
 }
 
+/** The fields an undo or redo puts back: placement, colours, widths, opacity, text and size; never type or children. */
+export const VISUAL_FIELDS = [
+  'left',
+  'top',
+  'scaleX',
+  'scaleY',
+  'angle',
+  'skewX',
+  'skewY',
+  'flipX',
+  'flipY',
+  'width',
+  'height',
+  'radius',
+  'rx',
+  'ry',
+  'x1',
+  'y1',
+  'x2',
+  'y2',
+  'fill',
+  'stroke',
+  'strokeWidth',
+  'strokeDashArray',
+  'opacity',
+  'text',
+  'fontSize',
+  'fontFamily',
+  'fontWeight',
+  'fontStyle',
+] as const;
+
+/**
+ * Puts a recorded state back on a live object: the visual fields it holds, then its clip (an eraser's work),
+ * rebuilt through the checked rebuild, and fresh control coordinates. Answers once the clip is in place;
+ * the caller redraws.
+ */
+export async function applyObjectState(object: FabricObject, state: DrawingObject): Promise<void> {
+  const fields: Record<string, unknown> = {};
+  for (const field of VISUAL_FIELDS) if (field in state) fields[field] = state[field];
+  object.set(fields);
+  object.setCoords();
+  const hadClip = Boolean(object.clipPath);
+  if (!state.clipPath && !hadClip) return;
+  if (!state.clipPath) {
+    object.clipPath = undefined;
+  } else {
+    const { built } = await rebuildObjects([state.clipPath], window.location.href);
+    object.clipPath = built[0]?.object;
+  }
+  object.set('dirty', true);
+}
+
 /** The canvas's serialised form with the extra properties, page background left out. */
 export function canvasJson(
   canvas: Canvas,

@@ -18,7 +18,7 @@ function dropMultiSelection(owner: DrawingCanvas): void {
 export function resizeCanvas(owner: DrawingCanvas, event?: Event, force = false): void {
   const canvas = owner.canvas;
   if (!canvas) return;
-  const { props } = owner;
+  const props = owner.inputs;
   try {
     const zoomShow = props.pageZoomPartMode === 'zoom-show';
     if (zoomShow) force = true;
@@ -68,7 +68,7 @@ function scaleOf(canvasWidth: number, fullWidth: number) {
 export function setCanvasObjectSizes(owner: DrawingCanvas, withVisibility = false): void {
   const canvas = owner.canvas;
   if (!canvas) return;
-  const { annotationSelectionMode, annotationIdsToShow } = owner.props;
+  const { annotationSelectionMode, annotationIdsToShow } = owner.inputs;
   owner.sketch.lockScaleConversion = true;
   try {
     dropMultiSelection(owner);

@@ -144,7 +144,7 @@ export class DrawingSaver {
 
 /** `saveCanvas`: nothing while a selection, a zoomed view or an authoring area is under way. */
 export function saveCanvas(owner: DrawingCanvas): void {
-  const { annotationSelectionMode, settings, image } = owner.props;
+  const { annotationSelectionMode, settings, image } = owner.inputs;
   if (annotationSelectionMode) return;
   if (settings.pageZoomPartMode === 'zoomed' || settings.pageZoomPartMode === 'capturezoomed') return;
   if (settings.addInteractivityMode === 'init') return;
@@ -168,7 +168,7 @@ function hideShowAreas(owner: DrawingCanvas): DrawingObject[] {
 
 /** `reloadDraw`: the page's document, under it the hide / show areas, over it the column guides. */
 export function reloadDraw(owner: DrawingCanvas, replace = false): void {
-  const { settings, ebookId, image } = owner.props;
+  const { settings, ebookId, image } = owner.inputs;
   if (settings.pageZoomPartMode === 'zoom-show') return;
   const stored = readDrawing(ebookId, image?.id);
   const guides = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];

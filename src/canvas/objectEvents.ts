@@ -4,6 +4,7 @@
  */
 import type { CanvasEvents, FabricObject, TPointerEventInfo } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
+import { recordModification, stateOf } from './history/selectionEdits';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
@@ -26,16 +27,33 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
   const object = target as Marked | undefined;
   if (!object || object.objId === 'eraser' || object.fromJson) return;
   if (!owner.sketch.action) {
+    // put back by an undo or redo: stored, not recorded again
     owner.sketch.action = true;
+    if (!owner.sketch.dontSave) owner.saveCanvas();
     return;
   }
   if (object.canvasWidth === undefined)
     object.canvasWidth = owner.publishedMetrics().canvasWidth ?? owner.canvas?.width;
   if (object.oldScaleX === undefined) object.oldScaleX = 1;
   if (object.oldScaleY === undefined) object.oldScaleY = 1;
-  const state = JSON.stringify(object.toObject());
+  const state = stateOf(owner, object);
+  object.__version = 1;
+  object.__originalState = state;
   owner._history?.keep({ object, before: state, after: state });
   if (!owner.sketch.dontSave) owner.saveCanvas();
+}
+
+function objectModified(owner: DrawingCanvas, event: Target): void {
+  const object = event.target as Marked | undefined;
+  if (object && object.objId !== 'eraser' && !object.marginType) recordModification(owner, object);
+  objectChanged(owner, event);
+}
+
+function objectRemoved(owner: DrawingCanvas, event: Target): void {
+  const object = event.target as Marked | undefined;
+  // a recorded delete counts as a change of the object; any other removal undoes its addition
+  if (object) object.__version = object.__removed ? Number(object.__version ?? 1) + 1 : 0;
+  objectChanged(owner, event);
 }
 
 function objectChanged(owner: DrawingCanvas, { target }: Target): void {
@@ -51,9 +69,9 @@ export function canvasHandlers(owner: DrawingCanvas): Partial<Record<keyof Canva
     'mouse:move': pointerStep(owner, 'doMouseMove'),
     'mouse:out': pointerStep(owner, 'doMouseOut'),
     'mouse:up': pointerStep(owner, 'doMouseUp'),
-    'object:modified': (event: Target) => objectChanged(owner, event),
+    'object:modified': (event: Target) => objectModified(owner, event),
     'object:scaling': () => {},
-    'object:removed': (event: Target) => objectChanged(owner, event),
+    'object:removed': (event: Target) => objectRemoved(owner, event),
     'object:added': (event: Target) => objectAdded(owner, event),
     'selection:created': (event) => owner._onObjectSelected(event),
     'selection:updated': (event) => owner._onObjectSelected(event),

@@ -1,11 +1,15 @@
 /**
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
  * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
- * brightness menu, add-interactivity menu, top selection menu, editor bar, presentation bar (before the
- * overlay); curtain bar (before the stage).
+ * add-interactivity menu, top selection menu (after the brightness menu).
  */
 import { Fragment, type ReactNode } from 'react';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
+import { BrightnessMenu } from './bars/BrightnessMenu';
+import { CurtainBottomBarContainer } from './bars/CurtainBottomBarContainer';
+import { EditorBottomBarContainer } from './bars/EditorBottomBarContainer';
+import { PresentationBottomBarContainer } from './bars/PresentationBottomBarContainer';
+import { StageHolder } from './bars/StageHolder';
 import { SearchBarContainer } from './search/SearchBarContainer';
 import { SearchToggleButton } from './SearchToggleButton';
 import { SidebarContainer } from './sidebar/SidebarContainer';
@@ -24,6 +28,38 @@ const isCurtain = (view: ReaderScreenView) => view.selectedTool === 'curtain';
 export const readerChildren: readonly ReaderChild[] = [
   { key: 'toasts', draw: () => <ToastArea /> },
   {
+    key: 'brightnessMenu',
+    when: (view) => Boolean(view.settings.brightnessMenuOpen),
+    draw: (view) => (
+      <BrightnessMenu
+        pageBrightness={view.settings.pageBrightness}
+        pageContrast={view.settings.pageContrast}
+        setPageBrightness={view.setPageBrightness}
+        setPageContrast={view.setPageContrast}
+        setBrightnessMenu={view.setBrightnessMenu}
+      />
+    ),
+  },
+  {
+    key: 'editorBar',
+    draw: (view) => (
+      <EditorBottomBarContainer
+        userCanDeleteActivity={view.userCanDeleteActivity}
+        editorMode={view.editorMode}
+        currentPageButtonsLength={view.currentPageButtonsLength}
+      />
+    ),
+  },
+  {
+    key: 'presentationBar',
+    draw: (view) => (
+      <PresentationBottomBarContainer
+        shouldBottomMenuOpened={view.shouldBottomMenuOpened}
+        saveZoomButton={view.saveZoomButton}
+      />
+    ),
+  },
+  {
     key: 'loadingOverlay',
     draw: (view) => (
       <LoadingOverlay
@@ -33,12 +69,13 @@ export const readerChildren: readonly ReaderChild[] = [
       />
     ),
   },
+  { key: 'curtainBar', when: isCurtain, draw: () => <CurtainBottomBarContainer /> },
   {
     key: 'stage',
     draw: () => (
-      <div id="parentOne" className="content">
+      <StageHolder>
         <PageListViewContainer />
-      </div>
+      </StageHolder>
     ),
   },
   { key: 'sidebar', draw: () => <SidebarContainer /> },

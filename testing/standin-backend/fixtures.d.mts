@@ -38,5 +38,7 @@ export const fixtures: {
   groups: FixtureGroup[];
   ownButtons: Record<string, unknown>[];
   backendBook: typeof backendBook;
+  builtInBookPages?: typeof builtInBookPages;
 };
 export const BUILT_IN_PAGES: { firstId: number; count: number };
+export function builtInBookPages(): Array<{ id: number; page_number: number; buttons: Record<string, unknown>[] }>;

@@ -3,6 +3,7 @@
 // few own buttons. The stand-in server starts from a copy of these; tests read them to know what to expect.
 
 import { pageImageName } from '../../scripts/book/naming.mjs';
+import { existsSync, readFileSync } from 'node:fs';
 
 export const ADMIN_ROLES = ['Super Admin', 'Domain Admin', 'Program Coordinator'];
 
@@ -230,4 +231,20 @@ export const ownButtons = [
   },
 ];
 
-export const fixtures = { users, tokens, groups, ownButtons, backendBook };
+const generatedBookData = new URL('../../src/content/generated/741/data.json', import.meta.url);
+
+let generatedPages = null;
+
+/**
+ * The generated built-in book's pages with all their buttons, a fresh copy on each call (the file is read
+ * once); none before the book is generated. The stand-in finds these pages and buttons besides its own book's.
+ */
+export function builtInBookPages() {
+  if (generatedPages === null) {
+    const [book] = existsSync(generatedBookData) ? JSON.parse(readFileSync(generatedBookData, 'utf8')) : [];
+    generatedPages = (book?.ebook_pages ?? []).map((page) => ({ ...page, ebook_id: page.ebook_id ?? book.id }));
+  }
+  return structuredClone(generatedPages);
+}
+
+export const fixtures = { users, tokens, groups, ownButtons, backendBook, builtInBookPages };

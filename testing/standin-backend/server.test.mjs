@@ -170,6 +170,29 @@ describe('own page buttons', () => {
     const page = standin.state.pageById(72456).page;
     expect(page.buttons.map((button) => button.id)).toEqual(bookLeft);
   });
+
+  describe('on the generated built-in book', () => {
+    // page 7 (id 72457) holds the zoom areas 471501 to 471504 in the generated book only
+    it.each([
+      ['an admin deletes one of its buttons', 'admin', 'delAttr/471502', 200, [471501, 471503, 471504]],
+      ['a pupil may not', 'pupil', 'delAttr/471502', 403, [471501, 471502, 471503, 471504]],
+      ['an admin clears its page', 'admin', 'delAllAttrOfPage/72457', 200, []],
+    ])('%s', async (_case, who, path, status, left) => {
+      expect((await call('POST', `api/tessim-pages/${path}`, { who })).status).toBe(status);
+      const ids = standin.state.pagesById(72457).flatMap((page) => page.buttons.map((button) => button.id));
+      expect(ids).toEqual(left);
+    });
+
+    it('stores on any of its pages and updates its buttons', async () => {
+      const stored = await call('POST', 'api/tessim-pages/store/72600', { who: 'pupil', form: formOf(fields) });
+      expect([stored.status, stored.body.ebook_pages_id, stored.body.ebook_id]).toEqual([200, 72600, 741]);
+      const updated = await call('POST', 'api/tessim-pages/update/471501', {
+        who: 'admin',
+        form: formOf([['top', '12']]),
+      });
+      expect([updated.status, updated.body.top, updated.body.ebook_pages_id]).toEqual([200, 12, 72457]);
+    });
+  });
 });
 
 describe('injections', () => {

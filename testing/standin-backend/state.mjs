@@ -14,6 +14,9 @@ export function createState(fixtures, fileStore) {
   const groups = fixtures.groups.map(copy);
   const books = [fixtures.backendBook(fileStore)];
   const ownButtons = fixtures.ownButtons.map(copy);
+  // the built-in book as generated: its pages and buttons are found after those of the books above
+  const builtInPages = fixtures.builtInBookPages?.() ?? [];
+  const builtInBook = { id: builtInPages[0]?.ebook_id ?? null, ebook_pages: builtInPages };
   const sessions = new Map();
   const uploads = new Map();
   const smsCodes = new Map();
@@ -89,18 +92,25 @@ export function createState(fixtures, fileStore) {
     booksOfGroup: (group) => group.ebook_ids.map((id) => state.bookById(id)).filter(Boolean),
 
     pageById(id) {
-      for (const book of books) {
+      for (const book of [...books, builtInBook]) {
         const page = book.ebook_pages.find((candidate) => String(candidate.id) === String(id));
         if (page) return { book, page };
       }
       return undefined;
     },
 
-    /** An own button, or a button of a book (with the page that holds it). */
+    /** Every record of the page: a book's, and the built-in book's as generated. */
+    pagesById(id) {
+      return [...books, builtInBook].flatMap((book) =>
+        book.ebook_pages.filter((candidate) => String(candidate.id) === String(id)),
+      );
+    },
+
+    /** An own button, or a button of a book or of the built-in book (with the page that holds it). */
     buttonById(id) {
       const own = ownButtons.find((button) => String(button.id) === String(id));
       if (own) return { button: own, own: true, pageId: own.ebook_pages_id };
-      for (const book of books) {
+      for (const book of [...books, builtInBook]) {
         for (const page of book.ebook_pages) {
           const button = page.buttons.find((candidate) => String(candidate.id) === String(id));
           if (button) return { button, own: false, pageId: page.id, page };

@@ -3,6 +3,7 @@ import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
 import { onAnalyticsCall, type AnalyticsCall } from '../platform/analytics';
+import { AUTH_TOKEN, setCredential } from '../platform/credentials';
 import type { AppStore } from '../store/createAppStore';
 
 export const testHooksWanted = import.meta.env.DEV || import.meta.env.MODE === 'e2e';
@@ -14,6 +15,8 @@ export interface KestrinTestHooks {
   store: AppStore;
   /** every analytics call since the page loaded, sent or not */
   analyticsCalls: AnalyticsCall[];
+  /** keeps a login token, as a login would, so that the backend requests act for its user */
+  setLoginToken: (token: string) => Promise<void>;
   /** raises a warning toast without a time of its own (loaded a moment after start) */
   showWarningToast?: (message: string) => void;
 }
@@ -34,7 +37,13 @@ export function TestHooks() {
   const windows = useContext(FloatingWindowContext);
   const store = useStore() as AppStore;
   useEffect(() => {
-    window.kestrinTestHooks = { ...window.kestrinTestHooks, windows, store, analyticsCalls };
+    window.kestrinTestHooks = {
+      ...window.kestrinTestHooks,
+      windows,
+      store,
+      analyticsCalls,
+      setLoginToken: (token) => setCredential(AUTH_TOKEN, token),
+    };
   }, [windows, store]);
   useEffect(() => {
     // the toast kit stays out of the start-up code

@@ -8,7 +8,15 @@ import { confirmTexts } from '../../core/i18n';
 import { AUTH_TOKEN, clearCredential, setCredential } from '../../core/platform/credentials';
 import { types } from '../../core/store/actionTypes';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { getPages, pageNoChange, setLoginSuccess, triggerZoomIn, triggerZoomOut } from '../../core/store/creators';
+import {
+  deleteActivity,
+  getPages,
+  insertActivity,
+  pageNoChange,
+  setLoginSuccess,
+  triggerZoomIn,
+  triggerZoomOut,
+} from '../../core/store/creators';
 import { selectCurrentPage } from '../../core/store/selectors';
 import { FloatingWindowContext, type FloatingWindowApi } from '../windows/FloatingWindowContext';
 import type { FloatingWindowOptions } from '../windows/windowOptions';
@@ -103,6 +111,17 @@ const fakeWindow = () => ({ close: vi.fn() }) as unknown as KitWindow & { close:
 afterEach(() => {
   vi.useRealTimers();
   vi.mocked(toast).mockClear();
+});
+
+describe('the button layer', () => {
+  it('draws a button inserted for its page at once and takes a deleted one away', () => {
+    const view = mount([button(1, 'text')]);
+    act(() => view.store.dispatch(insertActivity(button(7, 'link', { user_id: 101 }), 72456)));
+    expect(view.badge('link')).toBeInTheDocument();
+    act(() => view.store.dispatch(deleteActivity(7, 72456)));
+    expect(document.querySelector('.link-object')).toBeNull();
+    expect(view.badge('text')).toBeInTheDocument();
+  });
 });
 
 describe('a click on a badge', () => {

@@ -17,7 +17,12 @@ import {
   updateActivity,
 } from '../../core/store/creators';
 import type { RootState } from '../../core/store/rootReducer';
-import { selectCurrentPageId, selectUserHasAnyAdminRole, selectUserId } from '../../core/store/selectors';
+import {
+  selectCurrentPage,
+  selectCurrentPageId,
+  selectUserHasAnyAdminRole,
+  selectUserId,
+} from '../../core/store/selectors';
 import { toaster } from '../../core/toasts';
 
 /** The inputs the page stage gives. */
@@ -35,6 +40,8 @@ export function mapPageViewState(state: RootState) {
   const settings = state.settings;
   return {
     currentPageId: selectCurrentPageId(state),
+    // the page record is changed in place; its button list is new at every insert, update and delete
+    pageButtons: selectCurrentPage(state)?.[0]?.buttons,
     scaleZoomFactorVal: state.scaleZoomFactor,
     canvasVals: state.scaleZoomFactor.canvas,
     imagesLoaded: state.imagesLoaded,

@@ -11,10 +11,12 @@ const TipContext = createContext<string | null>(null);
 export interface ToolbarTipProps {
   /** A vertical bar shows its tips at the right, a horizontal one below. */
   vertical: boolean;
+  /** Where the tips show when not by the bar's direction (a bar at the window's bottom: "top"). */
+  place?: 'top' | 'bottom' | 'right';
   children: ReactNode;
 }
 
-export function ToolbarTip({ vertical, children }: ToolbarTipProps) {
+export function ToolbarTip({ vertical, place, children }: ToolbarTipProps) {
   const id = `toolbar-tip-${useId().replace(/:/g, '')}`;
   // the same element on every drawing of the bar, so a redrawn bar does not draw its tooltip again
   const tooltip = useMemo(
@@ -22,7 +24,7 @@ export function ToolbarTip({ vertical, children }: ToolbarTipProps) {
       <Tooltip
         id={id}
         className="toolbar-tip"
-        place={vertical ? 'right' : 'bottom'}
+        place={place ?? (vertical ? 'right' : 'bottom')}
         offset={8}
         delayShow={250}
         openEvents={{ mouseenter: true, focus: true }}
@@ -30,7 +32,7 @@ export function ToolbarTip({ vertical, children }: ToolbarTipProps) {
         globalCloseEvents={{ escape: true, scroll: true }}
       />
     ),
-    [id, vertical],
+    [id, vertical, place],
   );
   return (
     <TipContext.Provider value={id}>

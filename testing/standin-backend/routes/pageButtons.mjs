@@ -112,11 +112,15 @@ function deleteAllButtons({ state, params, user }) {
   const onPage = (button) => String(button.ebook_pages_id) === String(located.page.id);
   const doomed = state.ownButtons.filter((button) => onPage(button) && (admin || button.user_id === user.id));
   for (const button of doomed) state.ownButtons.splice(state.ownButtons.indexOf(button), 1);
-  let deleted = doomed.length;
+  const deletedIds = new Set(doomed.map((button) => String(button.id)));
   if (admin) {
-    deleted += located.page.buttons.length;
-    located.page.buttons.length = 0;
+    // the stand-in's own book and the generated one may both hold the page, with the same buttons
+    for (const page of state.pagesById(located.page.id)) {
+      for (const button of page.buttons) deletedIds.add(String(button.id));
+      page.buttons.length = 0;
+    }
   }
+  const deleted = deletedIds.size;
   return json(200, { success: true, deleted });
 }
 

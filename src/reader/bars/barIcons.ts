@@ -1,0 +1,22 @@
+/** The pictures of the bottom bars, the brightness menu and the shared bar buttons (lucide-react). */
+export {
+  Check as ConfirmIcon,
+  ChevronLeft as PreviousIcon,
+  ChevronRight as NextIcon,
+  CircleCheckBig as ShowAnswerIcon,
+  Contrast as ContrastIcon,
+  Copy as DuplicateIcon,
+  EyeOff as HiddenAreaIcon,
+  ListX as DeleteAllIcon,
+  LogOut as ExitIcon,
+  PencilRuler as EditorModeIcon,
+  RotateCcw as ResetIcon,
+  ScanSearch as ZoomAreaIcon,
+  Scissors as CutIcon,
+  Square as CurtainIcon,
+  SquareCheckBig as SubmitIcon,
+  Sun as BrightnessIcon,
+  Trash2 as DeleteIcon,
+  Video as AnswerVideoIcon,
+  type LucideIcon,
+} from 'lucide-react';
