@@ -157,6 +157,7 @@ const partBenches = [
   () => import('./bench/pageView.mjs'),
   () => import('./bench/toolbar.mjs'),
   () => import('./bench/navigation.mjs'),
+  () => import('./bench/alternativeToolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
 ];
 for (const load of partBenches) {

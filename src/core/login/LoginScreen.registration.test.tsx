@@ -33,7 +33,11 @@ async function pickGroup({ user }: Kit, label: string) {
 }
 
 async function fillIn(kit: Kit, values: { name: string; email: string; phone: string; password: string }) {
-  for (const [name, value] of Object.entries(values)) await kit.user.type(field(name), value);
+  // each field gets its text in one input, as a paste does: the form's rules are what these tests look at
+  for (const [name, value] of Object.entries(values)) {
+    await kit.user.click(field(name));
+    await kit.user.paste(value);
+  }
 }
 
 describe('registration', () => {

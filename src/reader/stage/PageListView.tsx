@@ -6,7 +6,9 @@
 import { Component } from 'react';
 import type { PageRecord } from '../../content/bookTypes';
 import type { PageZoomPartMode } from '../../core/store/slices/settings';
+import { AlternativeToolbarContainer } from '../../toolbars/alternative/AlternativeToolbarContainer';
 import { MainToolbarContainer } from '../../toolbars/main/MainToolbarContainer';
+import { MobileToolMenu } from '../../toolbars/mobile/MobileToolMenu';
 import { BookPageViewContainer } from '../page/BookPageViewContainer';
 import { PageLoadingIndicator } from '../windows/PageLoadingIndicator';
 import { ImagesLoadedWatcher } from './ImagesLoadedWatcher';
@@ -102,12 +104,12 @@ export class PageListView extends Component<PageListViewProps, PageListViewState
         className={stageClassName(annotationSelectionMode, pageZoomPartMode)}
         style={{ marginLeft: stageMarginLeft(sidebarIsOpened, this.state.innerWidth) }}
       >
-        {/* the phone tool menu joins here, first */}
+        <MobileToolMenu />
         {this.renderLoading()}
         {this.renderPages()}
         <div className="page-number-bar-wrapper" style={{ marginLeft: pageNumberBarMarginLeft(sidebarIsOpened) }} />
-        {/* the classic toolbar; the alternative one takes its place while toolbarMode is on */}
-        {!this.props.toolbarMode && <MainToolbarContainer />}
+        {/* the two floating toolbars never show together: toolbarMode chooses */}
+        {this.props.toolbarMode ? <AlternativeToolbarContainer /> : <MainToolbarContainer />}
       </div>
     );
   }

@@ -17,3 +17,4 @@ export { ColourPicker, pickerDefaultColors, TRANSPARENT, type PickedColour } fro
 export { chooseColour } from './chooseColour';
 export { KitButton, type MemberProps } from './KitButton';
 export { memberRecords, type MemberName } from './members';
+export { KitIcon, type IconName } from './icons';
