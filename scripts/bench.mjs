@@ -156,6 +156,7 @@ const partBenches = [
   () => import('./bench/history.mjs'),
   () => import('./bench/pageView.mjs'),
   () => import('./bench/toolbar.mjs'),
+  () => import('./bench/navigation.mjs'),
   () => import('./bench/alternativeToolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
   () => import('./bench/drawing.mjs'),

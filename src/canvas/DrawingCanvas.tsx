@@ -29,7 +29,10 @@ import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
 import { flushPendingShapes } from './pendingShapes';
 import { eraserMarkers, pencilTap, runEraserEvent, togglePencilFromPan, touchScrollTools } from './pointerEvents';
 import type { EraserTool } from './tools/EraserTool';
-import type { CanvasTool } from './tools/CanvasTool';
+import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
+import { CaptureTool } from './tools/CaptureTool';
+import * as authoring from './authoringRectangles';
+import * as clipboard from './clipboard';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
@@ -80,6 +83,9 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   _selectedTool: CanvasTool | null = null;
   _history: UndoHistory<edits.Recorded> | null = null;
   _isMounted = false;
+  /** What Duplicate copies (a live clone of the selection), and its last copy. */
+  _clipboard: FabricObject | null = null;
+  _lastDuplicate: FabricObject | null = null;
 
   readonly saver = new DrawingSaver(this);
   /** Aborts the picture loads and restores of this canvas at removal. */
@@ -183,6 +189,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   _initTools(canvas: Canvas): void {
     this._tools = buildTools(canvas);
     (this._tools.get('eraser') as EraserTool).onBrush = (brush) => commitErasing(this, brush);
+    for (const tool of this._tools.values())
+      if (tool instanceof CaptureTool) tool.pageImage = () => this.pageImageSource();
   }
 
   /** The tool of the name becomes active and is set up with the current inputs; "pan" drops the selection. */
@@ -299,6 +307,38 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     runEraserEvent(this, 'inputsUpdate');
     const cursors = eraserMarkers(this);
     if (cursors.length) this.canvas?.remove(...cursors);
+  }
+
+  copy(): void {
+    clipboard.copy(this);
+  }
+
+  pasteFromStore(): Promise<FabricObject | null> {
+    return clipboard.pasteFromStore(this);
+  }
+
+  paste(): Promise<FabricObject | null> {
+    return clipboard.paste(this);
+  }
+
+  addAnImageToCanvas(): Promise<FabricObject | null> {
+    return clipboard.addAnImageToCanvas(this);
+  }
+
+  zoomAreaRectangle(event: ToolPointerEvent): void {
+    authoring.zoomAreaRectangle(this, event);
+  }
+
+  showAreaRectangle(event: ToolPointerEvent): void {
+    authoring.showAreaRectangle(this, event);
+  }
+
+  zoomAreaMouseUp(): void {
+    authoring.zoomAreaMouseUp(this);
+  }
+
+  qShowableMouseUp(): void {
+    authoring.qShowableMouseUp(this);
   }
 
   saveCanvas(): void {

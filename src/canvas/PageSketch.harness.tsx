@@ -18,7 +18,7 @@ import {
 import type { RootState } from '../core/store/rootReducer';
 import { selectCurrentPage } from '../core/store/selectors';
 import { ToastArea } from '../core/toasts';
-import { ActiveSelection, Rect, ZoomImage } from './canvasKit';
+import { ActiveSelection, Group, Rect, ZoomImage } from './canvasKit';
 import { watchPageImages } from '../reader/stage/pagePreparation';
 import { canvasLife, type DrawingCanvas } from './DrawingCanvas';
 import { PageSketch } from './PageSketch';
@@ -66,6 +66,17 @@ export default async function PageSketchView() {
     addRect: (options: Record<string, unknown>) => {
       const canvas = [...canvasLife.mounted][0] as DrawingCanvas | undefined;
       canvas?.canvas?.add(new Rect({ width: 80, height: 60, fill: '#e4572e', ...options }));
+    },
+    // the objects at these places made one group and selected
+    groupObjects: (places: number[]) => {
+      const surface = ([...canvasLife.mounted][0] as DrawingCanvas | undefined)?.canvas;
+      if (!surface) return;
+      const chosen = places.map((place) => surface.getObjects()[place]);
+      surface.remove(...chosen);
+      const group = new Group(chosen);
+      surface.add(group);
+      surface.setActiveObject(group);
+      surface.requestRenderAll();
     },
     // a cut-out page part as the zoom views lay it on the canvas
     addZoomImage: (options: Record<string, unknown>) => {

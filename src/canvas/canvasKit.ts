@@ -13,6 +13,7 @@ import {
   FabricObject,
   Group,
   IText,
+  Control,
   InteractiveFabricObject,
   Line,
   Path,
@@ -20,6 +21,7 @@ import {
   Point,
   Rect,
   Triangle,
+  Textbox,
   classRegistry,
   config,
   filters,
@@ -32,7 +34,20 @@ import type { DrawingObject } from './drawingStore';
 
 import { ClippingGroup, EraserBrush, eraseObject } from '@erase2d/fabric';
 
-export { ActiveSelection, Canvas, Circle, FabricImage, FabricObject, Group, IText, Line, Path, PencilBrush, Rect };
+export {
+  ActiveSelection,
+  Canvas,
+  Circle,
+  Control,
+  FabricImage,
+  FabricObject,
+  Group,
+  IText,
+  Line,
+  Path,
+  PencilBrush,
+  Rect,
+};
 export { Point, Triangle, util, version };
 export { ClippingGroup, EraserBrush, eraseObject };
 export type { TPointerEventInfo, TPointerEvent, CanvasEvents } from 'fabric';
@@ -64,6 +79,32 @@ export function setCanvasDefaults(): void {
 /** Selection controls keep their colour and size on every new canvas, after another part changed them. */
 export function resetSelectionLook(): void {
   Object.assign(InteractiveFabricObject.ownDefaults, { cornerColor: 'rgba(102,153,255,0.5)', cornerSize: 12 });
+}
+
+let extraControls: Record<string, Control> | null = null;
+
+/**
+ * Controls and corner look added for every object made from now on, on every canvas, for the window's life:
+ * each object builds its own controls, so the builders of the object classes hand out the extra ones too.
+ */
+export function installObjectControls(controls: Record<string, Control>): void {
+  Object.assign(InteractiveFabricObject.ownDefaults, {
+    transparentCorners: false,
+    cornerColor: 'blue',
+    cornerStyle: 'circle',
+  });
+  if (extraControls) {
+    Object.assign(extraControls, controls);
+    return;
+  }
+  extraControls = { ...controls };
+  for (const Kind of [InteractiveFabricObject, Textbox] as { createControls(): { controls: object } }[]) {
+    const own = Kind.createControls;
+    Kind.createControls = function (this: unknown) {
+      const made = own.call(this);
+      return { ...made, controls: { ...made.controls, ...extraControls } };
+    };
+  }
 }
 
 type ZoomImageOptions = Partial<TOptions<ImageProps>> & { zoomPart?: unknown };

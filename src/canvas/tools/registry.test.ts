@@ -1,7 +1,14 @@
 import type { DrawingSurface } from '../canvasKit';
 import { ToolName } from '../../core/store/creators';
 import { CanvasTool } from './CanvasTool';
+import { CaptureTool } from './CaptureTool';
+import { CaptureZoomTool } from './CaptureZoomTool';
 import { CurtainTool } from './CurtainTool';
+import { HardDragTool } from './HardDragTool';
+import { PanTool } from './PanTool';
+import { PlaceItemTool } from './PlaceItemTool';
+import { SelectTool } from './SelectTool';
+import { ZoomAreaTool } from './ZoomAreaTool';
 import { AddZoomTool, QShowableTool } from './DragAreaTool';
 import { QHideableTool } from './QHideableTool';
 import { buildTools, toolFor, toolTable } from './registry';
@@ -18,11 +25,20 @@ describe('the tool registry', () => {
     expect(toolTable.map(([name]) => name).slice(0, 3)).toEqual(['capture', 'curtain', 'select']);
   });
 
-  it.each([
+  it.each<[string, new (...args: never[]) => CanvasTool]>([
     ['curtain', CurtainTool],
     ['qhideable', QHideableTool],
     ['qshowable', QShowableTool],
     ['addzoom', AddZoomTool],
+    ['capture', CaptureTool],
+    ['select', SelectTool],
+    ['pan', PanTool],
+    ['harddrag', HardDragTool],
+    ['capturezoom', CaptureZoomTool],
+    ['zoomarea', ZoomAreaTool],
+    ...['addnote', 'addvideo', 'addh5p', 'addaudio', 'addimage', 'addlink', 'addmcquestion', 'addmrquestion'].map(
+      (name): [string, typeof PlaceItemTool] => [name, PlaceItemTool],
+    ),
   ])('"%s" has its own tool class', (name, Tool) => {
     expect(buildTools(surface).get(name)).toBeInstanceOf(Tool);
   });

@@ -5,8 +5,13 @@
  */
 import type { DrawingSurface } from '../canvasKit';
 import { CanvasTool } from './CanvasTool';
+import { CaptureTool } from './CaptureTool';
+import { CaptureZoomTool } from './CaptureZoomTool';
 import { CurtainTool } from './CurtainTool';
 import { AddZoomTool, QShowableTool } from './DragAreaTool';
+import { HardDragTool } from './HardDragTool';
+import { PanTool } from './PanTool';
+import { PlaceItemTool } from './PlaceItemTool';
 import { QHideableTool } from './QHideableTool';
 import { ArrowTool } from './ArrowTool';
 import { CircleTool } from './CircleTool';
@@ -18,13 +23,15 @@ import { LineTool } from './LineTool';
 import { PencilTool } from './PencilTool';
 import { RectangleTool } from './RectangleTool';
 import { TextTool } from './TextTool';
+import { SelectTool } from './SelectTool';
+import { ZoomAreaTool } from './ZoomAreaTool';
 
 type ToolClass = new (canvas: DrawingSurface) => CanvasTool;
 
 export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = [
-  ['capture', CanvasTool],
+  ['capture', CaptureTool],
   ['curtain', CurtainTool],
-  ['select', CanvasTool],
+  ['select', SelectTool],
   ['pencil', PencilTool],
   ['line', LineTool],
   ['arrow', ArrowTool],
@@ -32,23 +39,23 @@ export const toolTable: readonly (readonly [name: string, Tool: ToolClass])[] = 
   ['emptysquare', EmptyRectangleTool],
   ['emptycircle', EmptyCircleTool],
   ['circle', CircleTool],
-  ['pan', CanvasTool],
-  ['harddrag', CanvasTool],
+  ['pan', PanTool],
+  ['harddrag', HardDragTool],
   ['highlighter', HighlighterTool],
-  ['addnote', CanvasTool],
-  ['addvideo', CanvasTool],
-  ['addh5p', CanvasTool],
-  ['addaudio', CanvasTool],
-  ['addimage', CanvasTool],
-  ['addlink', CanvasTool],
-  ['addmcquestion', CanvasTool],
+  ['addnote', PlaceItemTool],
+  ['addvideo', PlaceItemTool],
+  ['addh5p', PlaceItemTool],
+  ['addaudio', PlaceItemTool],
+  ['addimage', PlaceItemTool],
+  ['addlink', PlaceItemTool],
+  ['addmcquestion', PlaceItemTool],
   ['text', TextTool],
-  ['addmrquestion', CanvasTool],
+  ['addmrquestion', PlaceItemTool],
   ['qhideable', QHideableTool],
   ['qshowable', QShowableTool],
   ['addzoom', AddZoomTool],
-  ['capturezoom', CanvasTool],
-  ['zoomarea', CanvasTool],
+  ['capturezoom', CaptureZoomTool],
+  ['zoomarea', ZoomAreaTool],
   ['eraser', EraserTool],
 ];
 

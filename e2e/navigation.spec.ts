@@ -1,0 +1,370 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Navigation, capture, authoring rectangles and the clipboard on page 7 of the built-in book, in the page
+// sketch harness; tools are chosen through the harness's store.
+
+async function open(page: Page, pageNumber = 7): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+  await page.goto(`./harness.html?view=PageSketch&page=${pageNumber}`);
+  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  return errors;
+}
+
+const run = <T = unknown>(page: Page, script: string) =>
+  page.evaluate(
+    `(async () => { const h = window.__sketch; const c = h.canvas(); const f = c.canvas; ${script} })()`,
+  ) as Promise<T>;
+
+const chooseTool = (page: Page, tool: string) =>
+  run(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);
+
+/** A point of the canvas in page coordinates. */
+async function at(page: Page, x: number, y: number) {
+  const box = (await page.locator('#mycanvas').boundingBox())!;
+  const width = await run<number>(page, 'return f.width;');
+  const ratio = box.width / width;
+  return { x: box.x + x * ratio, y: box.y + y * ratio };
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  const start = await at(page, ...from);
+  const end = await at(page, ...to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move((start.x + end.x) / 2, (start.y + end.y) / 2, { steps: 4 });
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+const pageOpacity = (page: Page) => run<number>(page, 'return f.backgroundImage.opacity;');
+
+test.describe('navigation tools', () => {
+  test('with the hand a drag draws and selects nothing', async ({ page }) => {
+    const errors = await open(page);
+    await run(page, 'h.addRect({ left: 200, top: 200 });');
+    await chooseTool(page, 'pan');
+    await expect(page.locator('.canvas-container-new.canvas-no-pointer-events')).toHaveCount(1);
+    await drag(page, [150, 150], [400, 400]);
+    expect(await run(page, 'return [f.getObjects().length, Boolean(f.getActiveObject())];')).toEqual([1, false]);
+    expect(errors).toEqual([]);
+  });
+
+  test('hard drag at page scale 2 keeps the grabbed point under the pointer', async ({ page }) => {
+    await open(page);
+    // the page view scales the page stage's content; the harness does the same with a transform
+    await page.evaluate(() => {
+      const holder = document.querySelector('.canvas-container-new')!.parentElement!;
+      holder.style.transform = 'scale(2)';
+      holder.style.transformOrigin = '0 0';
+      holder.style.height = '4000px';
+      holder.style.width = '3000px';
+      const stage = document.getElementById('pdfPageList')!;
+      stage.scrollTo({ top: 300, left: 200 });
+    });
+    await chooseTool(page, 'harddrag');
+    const grabbed = { x: 700, y: 500 };
+    const before = (await page.locator('#mycanvas').boundingBox())!;
+    await page.mouse.move(grabbed.x, grabbed.y);
+    await page.mouse.down();
+    await page.mouse.move(grabbed.x - 120, grabbed.y - 90, { steps: 6 });
+    const after = (await page.locator('#mycanvas').boundingBox())!;
+    expect(after.x - before.x).toBeCloseTo(-120, 0);
+    expect(after.y - before.y).toBeCloseTo(-90, 0);
+    await page.mouse.up();
+    const scroll = await page.evaluate(() => {
+      const stage = document.getElementById('pdfPageList')!;
+      return [stage.scrollLeft, stage.scrollTop];
+    });
+    expect(scroll).toEqual([320, 390]);
+  });
+
+  test('hard drag ends at a move with no button held', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('.canvas-container-new')!.parentElement!.style.height = '3000px';
+    });
+    await chooseTool(page, 'harddrag');
+    await page.mouse.move(600, 500);
+    await page.mouse.down();
+    await page.mouse.move(600, 450, { steps: 3 });
+    // the release happened outside the window: the canvas never saw it
+    await run(page, 'c._selectedTool.isDown = true;');
+    await page.evaluate(() => {
+      const stage = document.getElementById('pdfPageList')!;
+      (window as unknown as Record<string, number>).__top = stage.scrollTop;
+    });
+    await page.mouse.up();
+    await run(page, 'c._selectedTool.isDown = true;');
+    await page.mouse.move(600, 300, { steps: 3 });
+    expect(await run(page, 'return c._selectedTool.isDown;')).toBe(false);
+  });
+});
+
+test.describe('the capture', () => {
+  test('a half-width capture shows the part 1.5 times at (10, 10) over a faded page; light and delete', async ({
+    page,
+  }) => {
+    const errors = await open(page);
+    await chooseTool(page, 'capture');
+    const width = await run<number>(page, 'return f.width;');
+    await drag(page, [300, 400], [300 + width / 2, 600]);
+    await run(page, 'await c._tools.get("capture").pending;');
+    const picture = await run<Record<string, unknown>>(
+      page,
+      `const o = f.getActiveObject(); return o && { left: o.left, top: o.top, shown: o.getScaledWidth(),
+        high: o.getScaledHeight(), isCapture: o.isCapture, stroke: o.stroke };`,
+    );
+    expect(picture).toMatchObject({ left: 10, top: 10, isCapture: true, stroke: 'green' });
+    // the mouse moves in whole screen pixels: the dragged size is known to a pixel or two
+    expect(Math.abs(Number(picture.shown) - (width / 2) * 1.5)).toBeLessThan(8);
+    expect(Math.abs(Number(picture.high) - 200 * 1.5)).toBeLessThan(8);
+    expect(await pageOpacity(page)).toBe(0.5);
+    await page.screenshot({ path: 'test-results/capture.png' });
+
+    // the controls sit at the picture's top-right corner: light 96 px, delete 16 px below it
+    const corner = await run<{ x: number; y: number }>(
+      page,
+      'const p = f.getActiveObject().oCoords.tr; return { x: p.x, y: p.y };',
+    );
+    const press = async (offsetY: number) => {
+      const point = await at(page, corner.x, corner.y + offsetY);
+      await page.mouse.click(point.x, point.y);
+    };
+    const looks: unknown[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      await press(96);
+      looks.push(await run(page, 'return [f.backgroundImage.opacity, f.backgroundColor];'));
+    }
+    // from the half-faded page of the capture: white, no page, full page, back to half-faded
+    expect(looks).toEqual([
+      [0, '#fff'],
+      [0, ''],
+      [1, ''],
+      [0.5, ''],
+    ]);
+    await press(16);
+    expect(await run(page, 'return f.getObjects().some((o) => o.isCapture);')).toBe(false);
+    expect(await pageOpacity(page)).toBe(1);
+    expect(await run(page, 'return h.store.getState().selectedTool.selectedTool;')).toBe('select');
+    expect(errors).toEqual([]);
+  });
+
+  test('a 9 x 200 drag makes nothing', async ({ page }) => {
+    await open(page);
+    await chooseTool(page, 'capture');
+    await drag(page, [300, 300], [309, 500]);
+    await run(page, 'await c._tools.get("capture").pending;');
+    expect(await run(page, 'return f.getObjects().length;')).toBe(0);
+    expect(await pageOpacity(page)).toBe(1);
+  });
+
+  test('after a capture every new object shows both controls', async ({ page }) => {
+    await open(page);
+    expect(
+      await run(page, "h.addRect({ left: 400, top: 300 }); return 'deleteControl' in f.getObjects()[0].controls;"),
+    ).toBe(false);
+    await chooseTool(page, 'capture');
+    await drag(page, [100, 100], [400, 300]);
+    await run(page, 'await c._tools.get("capture").pending;');
+    await chooseTool(page, 'select');
+    await run(
+      page,
+      'h.addRect({ left: 600, top: 500 }); f.setActiveObject(f.getObjects().at(-1)); f.requestRenderAll();',
+    );
+    expect(
+      await run(
+        page,
+        'const o = f.getObjects().at(-1); return [Boolean(o.controls.deleteControl), Boolean(o.controls.lightControl), o.cornerStyle];',
+      ),
+    ).toEqual([true, true, 'circle']);
+    await page.screenshot({ path: 'test-results/capture-controls.png' });
+  });
+});
+
+test.describe('the authoring rectangles', () => {
+  const release = (
+    page: Page,
+    tool: 'zoomAreaRectangle' | 'showAreaRectangle',
+    down: [number, number],
+    up: [number, number],
+  ) =>
+    run(
+      page,
+      `c.sketch.downCoords = { x: ${down[0]}, y: ${down[1]} }; c.${tool}({ scenePoint: { x: ${up[0]}, y: ${up[1]} } });
+      return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));`,
+    );
+
+  test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {
+    await open(page);
+    expect(await release(page, 'zoomAreaRectangle', [300, 200], [500, 208])).toEqual([]);
+    expect(await release(page, 'zoomAreaRectangle', [300, 200], [500, 250])).toEqual([
+      { left: 300, top: 200, width: 200, height: 50, iType: 'zmArea' },
+    ]);
+    expect(await run(page, 'return h.store.getState().settings.addInteractivityMode;')).toBe('init');
+    const all = await release(page, 'zoomAreaRectangle', [300, 300], [120, 380]);
+    expect((all as unknown[]).at(-1)).toEqual({ left: 120, top: 300, width: 180, height: 80, iType: 'zmArea' });
+  });
+
+  test('show area: up-left nothing, down-right a rectangle', async ({ page }) => {
+    await open(page);
+    expect(await release(page, 'showAreaRectangle', [300, 300], [200, 200])).toEqual([]);
+    expect(await release(page, 'showAreaRectangle', [300, 300], [380, 360])).toEqual([
+      { left: 300, top: 300, width: 80, height: 60, iType: 'qShow' },
+    ]);
+  });
+});
+
+test.describe('the clipboard', () => {
+  const positions = (page: Page) => run<number[][]>(page, 'return f.getObjects().map((o) => [o.left, o.top]);');
+
+  test('a copied rectangle pasted three times lands 5 px further each time', async ({ page }) => {
+    const errors = await open(page);
+    await run(
+      page,
+      'h.addRect({ left: 200, top: 100 }); f.setActiveObject(f.getObjects()[0]); c.copy(); f.discardActiveObject();',
+    );
+    for (let paste = 0; paste < 3; paste += 1) await run(page, 'await c.pasteFromStore();');
+    expect(await positions(page)).toEqual([
+      [200, 100],
+      [205, 105],
+      [210, 110],
+      [215, 115],
+    ]);
+    expect(
+      await run(page, 'return [f.getActiveObject() ?? null, f.getObjects().filter((o) => o.orderId).length];'),
+    ).toEqual([null, 0]);
+    expect(errors).toEqual([]);
+  });
+
+  test('copied on page 4, pasted on page 9', async ({ page }) => {
+    await open(page, 4);
+    await run(
+      page,
+      "h.addRect({ left: 320, top: 240, fill: '#1b998b' }); f.setActiveObject(f.getObjects()[0]); c.copy();",
+    );
+    await run(page, 'h.goTo(9);');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    await run(page, 'await h.canvas().pasteFromStore();');
+    expect(
+      await run(page, 'const g = h.canvas().canvas; return g.getObjects().map((o) => [o.left, o.top, o.fill]);'),
+    ).toEqual([[325, 245, '#1b998b']]);
+  });
+
+  test('copying two objects warns and keeps the copied record', async ({ page }) => {
+    await open(page);
+    await run(page, 'h.addRect({ left: 100, top: 100 }); f.setActiveObject(f.getObjects()[0]); c.copy();');
+    // selecting two makes the selection the record (the canvas records every selection); copy leaves it
+    await run(page, 'h.addRect({ left: 300, top: 100 }); h.select([0, 1]);');
+    const before = await run(page, 'return JSON.stringify(h.store.getState().toolbar.currentSelectedObject);');
+    await run(page, 'c.copy();');
+    const toast = page.locator('.Toastify__toast', { hasText: "Can't copy multiple objects." });
+    await expect(toast).toBeVisible();
+    await expect(toast.locator('.Toastify__progress-bar')).toHaveCSS('animation-duration', '4.5s');
+    expect(await run(page, 'return JSON.stringify(h.store.getState().toolbar.currentSelectedObject);')).toBe(before);
+    await run(page, 'await c.pasteFromStore();');
+    await expect(page.locator('.Toastify__toast', { hasText: "Can't copy multiple objects." })).toHaveCount(2);
+    expect(await run(page, 'return f.getObjects().length;')).toBe(2);
+  });
+
+  test('Duplicate of a group and of a multi-selection, each press 10 px further', async ({ page }) => {
+    const errors = await open(page);
+    await run(page, 'h.addRect({ left: 100, top: 100 }); h.addRect({ left: 200, top: 100 }); h.groupObjects([0, 1]);');
+    await run(page, 'await c.paste(); await c.paste();');
+    expect(
+      await run(page, 'return f.getObjects().map((o) => [o.type, Math.round(o.left), Math.round(o.top)]);'),
+    ).toEqual([
+      ['group', 100, 100],
+      ['group', 110, 110],
+      ['group', 120, 120],
+    ]);
+    await run(
+      page,
+      'f.discardActiveObject(); h.addRect({ left: 500, top: 400 }); h.addRect({ left: 600, top: 400 }); h.select([3, 4]);',
+    );
+    await run(page, 'await c.paste();');
+    expect(await run(page, 'const a = f.getActiveObject(); return [a.type, a.getObjects().length];')).toEqual([
+      'activeselection',
+      2,
+    ]);
+    await run(page, 'f.discardActiveObject(); f.requestRenderAll();');
+    expect(
+      await run(page, 'return f.getObjects().slice(5).map((o) => [Math.round(o.left), Math.round(o.top)]);'),
+    ).toEqual([
+      [510, 410],
+      [610, 410],
+    ]);
+    await page.screenshot({ path: 'test-results/duplicate.png' });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the store commands of the clipboard', () => {
+  test('Duplicate raised through the store copies the selection once, and an undo takes it off', async ({ page }) => {
+    const errors = await open(page);
+    await run(page, 'h.addRect({ left: 150, top: 150 }); h.select([0]);');
+    await run(page, "h.store.dispatch({ type: 'SET_SELECTION_PASTE', payload: true });");
+    await expect
+      .poll(() => run(page, 'return f.getObjects().map((o) => [o.left, o.top]);'))
+      .toEqual([
+        [150, 150],
+        [160, 160],
+      ]);
+    expect(await run(page, 'return h.store.getState().annotationSelections.pasteMode;')).toBe(false);
+    await run(page, 'c.undo();');
+    expect(await run(page, 'return f.getObjects().map((o) => [o.left, o.top]);')).toEqual([[150, 150]]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the add-picture trigger puts the offered picture on the page', async ({ page }) => {
+    await open(page);
+    const path = await run<string>(page, 'return h.store.getState().pages.pages.find((p) => p.pageNumber === 3).path;');
+    await page.evaluate((src) => {
+      const picture = document.createElement('img');
+      picture.id = 'popup-image-searchbar';
+      picture.src = src;
+      document.body.append(picture);
+    }, path);
+    await run(page, "h.store.dispatch({ type: 'ADD_IMAGE_TO_CANVAS', payload: true });");
+    await expect
+      .poll(() => run(page, 'const o = f.getActiveObject(); return o ? [o.type, o.left, o.top] : null;'))
+      .toEqual(['image', 100, 110]);
+    expect(await run(page, 'return h.store.getState().settings.addImageToCanvas;')).toBe(false);
+  });
+});
+
+test.describe("a content window's picture on the page", () => {
+  test('goes to (100, 110) at half size, selected, and is back when the page is shown again', async ({ page }) => {
+    const errors = await open(page);
+    const path = await run<string>(page, 'return h.store.getState().pages.pages.find((p) => p.pageNumber === 3).path;');
+    await page.evaluate((src) => {
+      const picture = document.createElement('img');
+      picture.id = 'popup-image-searchbar';
+      picture.src = src;
+      document.body.append(picture);
+    }, path);
+    await run(page, 'await c.addAnImageToCanvas(); document.getElementById("popup-image-searchbar").remove();');
+    const shown = await run(page, 'const o = f.getActiveObject(); return [o.type, o.left, o.top, o.scaleX, o.scaleY];');
+    expect(shown).toEqual(['image', 100, 110, 0.5, 0.5]);
+    await page.screenshot({ path: 'test-results/inserted-picture.png' });
+    await run(page, 'c.saver.flush(); h.goTo(8);');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    await run(page, 'h.goTo(7);');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    await expect
+      .poll(() => run(page, 'return h.canvas().canvas.getObjects().map((o) => [o.type, o.left, o.top, o.scaleX]);'))
+      .toEqual([['image', 100, 110, 0.5]]);
+    expect(errors).toEqual([]);
+  });
+
+  test('without a picture element the warning toast', async ({ page }) => {
+    await open(page);
+    await run(page, 'await c.addAnImageToCanvas();');
+    const toast = page.locator('.Toastify__toast', { hasText: "This object can't be inserted." });
+    await expect(toast).toBeVisible();
+    await expect(toast.locator('.Toastify__progress-bar')).toHaveCSS('animation-duration', '3.5s');
+    expect(await run(page, 'return f.getObjects().length;')).toBe(0);
+  });
+});

@@ -1,0 +1,11 @@
+/** "capturezoom": the canvas handles press and release (the drag-to-zoom views); the set-up readies a drag. */
+import type { CanvasInputs } from '../canvasInputs';
+import { CanvasTool } from './CanvasTool';
+
+export class CaptureZoomTool extends CanvasTool {
+  configureCanvas(_inputs: CanvasInputs): void {
+    this._canvas.isDrawingMode = false;
+    this._canvas.selection = true;
+    this._canvas.defaultCursor = 'crosshair';
+  }
+}
