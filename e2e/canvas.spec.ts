@@ -304,9 +304,7 @@ test.describe('the canvas over every page', () => {
     expect((await shape()).left).toBeCloseTo(600, 1);
     expect((await shape()).scaleX).toBeCloseTo(1, 6);
   });
-  test('tools: a hide-area drawing is a stroke in the line colour; show-area and zoom drags make nothing', async ({
-    page,
-  }) => {
+  test('tools: a hide-area drawing is a stroke in the line colour; a zoom drag makes nothing', async ({ page }) => {
     const { info } = await open(page);
     await painted(page);
     const drag = async (from: [number, number], to: [number, number]) => {
@@ -317,7 +315,8 @@ test.describe('the canvas over every page', () => {
       }
       await page.mouse.up();
     };
-    for (const tool of ['qshowable', 'addzoom']) {
+    // (a show-area drag makes a temporary area: the navigation tests look at it)
+    for (const tool of ['addzoom']) {
       await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);
       await drag([300, 300], [600, 500]);
       expect(await objects(page), tool).toEqual([]);
@@ -326,8 +325,9 @@ test.describe('the canvas over every page', () => {
     await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'qhideable' });`);
     await drag([300, 300], [600, 450]);
     await expect.poll(() => objects(page)).toMatchObject([{ type: 'path' }]);
-    const [stroke] = await storedObjects(page, keyOf(info, 5));
-    expect(stroke).toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
+    await expect
+      .poll(async () => (await storedObjects(page, keyOf(info, 5)))?.[0])
+      .toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
     await page.screenshot({ path: 'test-results/canvas-hide-area-stroke.png' });
   });
   test('a new picture address reloads the drawing in place, without doubling it', async ({ page }) => {
