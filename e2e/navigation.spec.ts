@@ -104,7 +104,7 @@ test.describe('navigation tools', () => {
 });
 
 test.describe('the capture', () => {
-  test('a half-width capture shows the part 1.5 times at (10, 10) over a faded page; light and delete', async ({
+  test('a half-width capture shows the cut-out 1.5 times as large at (10, 10) over a faded page; light and delete', async ({
     page,
   }) => {
     const errors = await open(page);
