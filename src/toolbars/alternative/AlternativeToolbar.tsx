@@ -15,6 +15,7 @@ import {
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import type { CommandCreators } from '../commands/buttonHandler';
+import { toolbarCommandContext } from '../commands/commandContext';
 import { presentationStep } from '../commands/presentationStep';
 import type { ToolbarLocalState } from '../commands/types';
 import { useToolbarCommands } from '../commands/useToolbarCommands';
@@ -72,24 +73,10 @@ export function AlternativeToolbar(props: AlternativeToolbarProps) {
   const { local, commands, update } = useToolbarCommands('alternative', () => startLocal(props), {
     selectedTool: props.selectedTool,
     selectedToolChangedFromOutside: props.selectedToolChangedFromOutside,
-    readContext: () => {
-      const { undo, redo, removeAll, zoomIn, zoomOut } = store.getState().settings;
-      return {
-        selectedTool: props.selectedTool,
-        previousTool: props.selectedTool === STROKE_SIZE_TOOL ? toolBeforeStrokeSize.current : props.previousTool,
-        shouldCloseTheMenu: props.selectedToolChangedFromOutsideShouldCloseTheMenu,
-        triggers: { undo, redo, removeAll, zoomIn, zoomOut },
-        lineColor: props.lineColor,
-        fillColor: props.fillColor,
-        currentPageNumber: props.currentPageNumber,
-        totalPageNumber: props.totalPageNumber,
-        pageIsLoading: props.pageIsLoading === true,
-        pageZoomPartMode: props.pageZoomPartMode,
-        pageZoomPartShowLoading: props.pageZoomPartShowLoading,
-        pageZoomPartObjectToShow: props.pageZoomPartObjectToShow,
-        zooms: props.zooms,
-      };
-    },
+    readContext: () => ({
+      ...toolbarCommandContext(props, store.getState()),
+      previousTool: props.selectedTool === STROKE_SIZE_TOOL ? toolBeforeStrokeSize.current : props.previousTool,
+    }),
     creators: () => props as unknown as CommandCreators,
     addBlankPage: () => props.addBlankPage(),
   });

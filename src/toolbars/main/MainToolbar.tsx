@@ -7,6 +7,7 @@ import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import type { CommandCreators } from '../commands/buttonHandler';
+import { toolbarCommandContext } from '../commands/commandContext';
 import { presentationStep } from '../commands/presentationStep';
 import type { ToolbarLocalState } from '../commands/types';
 import { useToolbarCommands } from '../commands/useToolbarCommands';
@@ -51,23 +52,7 @@ export function MainToolbar(props: MainToolbarProps) {
   const { local, commands, update } = useToolbarCommands('classic', () => startLocal(props), {
     selectedTool: props.selectedTool,
     selectedToolChangedFromOutside: props.selectedToolChangedFromOutside,
-    readContext: () => {
-      const { undo, redo, removeAll, zoomIn, zoomOut } = store.getState().settings;
-      return {
-        selectedTool: props.selectedTool,
-        shouldCloseTheMenu: props.selectedToolChangedFromOutsideShouldCloseTheMenu,
-        triggers: { undo, redo, removeAll, zoomIn, zoomOut },
-        lineColor: props.lineColor,
-        fillColor: props.fillColor,
-        currentPageNumber: props.currentPageNumber,
-        totalPageNumber: props.totalPageNumber,
-        pageIsLoading: props.pageIsLoading === true,
-        pageZoomPartMode: zoomMode,
-        pageZoomPartShowLoading: showLoading,
-        pageZoomPartObjectToShow: props.pageZoomPartObjectToShow,
-        zooms: props.zooms,
-      };
-    },
+    readContext: () => toolbarCommandContext(props, store.getState()),
     creators: () => props as unknown as CommandCreators,
     addBlankPage: () => props.addBlankPage(),
   });
