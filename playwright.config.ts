@@ -12,7 +12,7 @@ export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  workers: process.env.KESTRIN_TEST_WORKERS ? Number(process.env.KESTRIN_TEST_WORKERS) : process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],

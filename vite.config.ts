@@ -25,5 +25,7 @@ export default defineConfig(({ mode }) => ({
     restoreMocks: true,
     // form tests type key by key; on a busy machine 5 s is too little for them
     testTimeout: 20_000,
+    // several checkouts may test side by side on one machine
+    ...(process.env.KESTRIN_TEST_WORKERS ? { maxWorkers: Number(process.env.KESTRIN_TEST_WORKERS) } : {}),
   },
 }));
