@@ -263,4 +263,6 @@ export const en: TranslationTable = {
   'The button was not saved.': 'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.':
     'The page is not measured yet. Please try again in a moment.',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    'Areas not saved: {{count}}. Everything saved before is kept.',
 };

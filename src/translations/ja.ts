@@ -260,4 +260,6 @@ export const ja: TranslationTable = {
   'The button was not saved.': 'ボタンは保存されませんでした。',
   'The page is not measured yet. Please try again in a moment.':
     'ページの大きさがまだ測られていません。少し待ってからもう一度お試しください。',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    '保存できなかったエリア: {{count}}。以前に保存した内容はそのまま残ります。',
 };

@@ -300,4 +300,6 @@ export const tr: TranslationTable = {
   'The button was not saved.': 'Düğme kaydedilmedi.',
   'The page is not measured yet. Please try again in a moment.':
     'Sayfa henüz ölçülmedi. Lütfen biraz sonra yeniden deneyin.',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    'Kaydedilemeyen alan sayısı: {{count}}. Daha önce kaydedilenler korunuyor.',
 };

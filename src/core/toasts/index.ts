@@ -3,6 +3,7 @@ export { ToastArea, TOAST_AREA_CLOSE_AFTER } from './ToastArea';
 export {
   DEFAULT_CLOSE_AFTER,
   SHOW_TOAST,
+  showLastingErrorToast,
   showWarningToast,
   toaster,
   type ShowToastAction,

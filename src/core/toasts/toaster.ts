@@ -65,3 +65,9 @@ export function showWarningToast(message: string): ShowToastThunk {
   toast.warning(message);
   return showToastAction;
 }
+
+/** An error that stays until the user closes it (its close button, or a click on it). */
+export function showLastingErrorToast(message: string, toastId?: string): ShowToastThunk {
+  toast.error(message, { autoClose: false, closeButton: true, closeOnClick: true, position: 'top-right', toastId });
+  return showToastAction;
+}
