@@ -1,9 +1,10 @@
 /**
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
- * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
- * add-interactivity menu, top selection menu (after the brightness menu).
+ * joins the screen adds its row at its place (the order is what lies over what). Row to come: the top
+ * selection menu (after the add-interactivity menu).
  */
 import { Fragment, type ReactNode } from 'react';
+import { AddInteractivityMenuContainer } from '../authoring/areas/AddInteractivityMenuContainer';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { BrightnessMenu } from './bars/BrightnessMenu';
 import { CurtainBottomBarContainer } from './bars/CurtainBottomBarContainer';
@@ -40,6 +41,11 @@ export const readerChildren: readonly ReaderChild[] = [
         setBrightnessMenu={view.setBrightnessMenu}
       />
     ),
+  },
+  {
+    key: 'addInteractivityMenu',
+    when: (view) => view.settings.addInteractivityMode === 'init',
+    draw: () => <AddInteractivityMenuContainer />,
   },
   {
     key: 'editorBar',

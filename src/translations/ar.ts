@@ -261,4 +261,6 @@ export const ar: TranslationTable = {
   'The button was not saved.': 'لم يُحفظ الزر.',
   'The page is not measured yet. Please try again in a moment.': 'لم يتم قياس الصفحة بعد. يرجى المحاولة بعد لحظة.',
   'Areas not saved: {{count}}. Everything saved before is kept.': 'مناطق لم تُحفظ: {{count}}. كل ما حُفظ من قبل باقٍ.',
+  Earlier: 'أبكر',
+  Later: 'لاحقًا',
 };

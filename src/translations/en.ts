@@ -265,4 +265,6 @@ export const en: TranslationTable = {
     'The page is not measured yet. Please try again in a moment.',
   'Areas not saved: {{count}}. Everything saved before is kept.':
     'Areas not saved: {{count}}. Everything saved before is kept.',
+  Earlier: 'Earlier',
+  Later: 'Later',
 };

@@ -268,4 +268,6 @@ export const fr: TranslationTable = {
     'La page n’est pas encore mesurée. Veuillez réessayer dans un instant.',
   'Areas not saved: {{count}}. Everything saved before is kept.':
     'Zones non enregistrées : {{count}}. Tout ce qui était enregistré avant est conservé.',
+  Earlier: 'Plus tôt',
+  Later: 'Plus tard',
 };

@@ -262,4 +262,6 @@ export const ja: TranslationTable = {
     'ページの大きさがまだ測られていません。少し待ってからもう一度お試しください。',
   'Areas not saved: {{count}}. Everything saved before is kept.':
     '保存できなかったエリア: {{count}}。以前に保存した内容はそのまま残ります。',
+  Earlier: '前へ',
+  Later: '後へ',
 };

@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (247). */
+/** The keys that every table holds (249). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -251,6 +251,8 @@ export const keysOfAllTables = [
   'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.',
   'Areas not saved: {{count}}. Everything saved before is kept.',
+  'Earlier',
+  'Later',
 ];
 
 /** The keys that only the Turkish table holds (33). */

@@ -302,4 +302,6 @@ export const tr: TranslationTable = {
     'Sayfa henüz ölçülmedi. Lütfen biraz sonra yeniden deneyin.',
   'Areas not saved: {{count}}. Everything saved before is kept.':
     'Kaydedilemeyen alan sayısı: {{count}}. Daha önce kaydedilenler korunuyor.',
+  Earlier: 'Önce',
+  Later: 'Sonra',
 };

@@ -11,7 +11,9 @@ import {
   pageNoChange,
   saveBatchInteractivitiesToButtons,
   setAddInteractivityMode,
+  setPagePartZoomObject,
 } from '../../core/store/creators';
+import { bindReaderOperations, mapReaderPageState } from '../../reader/readerInputs';
 import { i18n, translate } from '../../core/i18n';
 import { observeHandOffs } from '../../reader/readerReactions';
 import { readerHandOffs } from '../../reader/readerSaves';
@@ -280,5 +282,64 @@ describe('a show-area batch', () => {
     expect(page7Buttons()).toHaveLength(3);
     expect(store.getState().temp.reloadActivities).toBe(false);
     expect(toasts).toEqual([unsavedText(1)]);
+  });
+});
+
+describe('the single-button saves', () => {
+  const screen = () => ({ ...mapReaderPageState(store.getState()), ...bindReaderOperations(store.dispatch) });
+  const cutOut = () => store.dispatch(setPagePartZoomObject(null, { x: 500, y: 1000 }, { x: 400, y: 200 }));
+
+  it('a confirmed cut-out page part is stored with whole numbers and the zoom object cleared', async () => {
+    cutOut();
+    readerHandOffs.saveZoomButton?.(screen());
+    await vi.waitFor(() => expect(page7Buttons()).toHaveLength(4));
+
+    const body = backend.current.lastRequest('storeButton')?.body;
+    const fields = new Map(body?.kind === 'form' ? body.fields : []);
+    expect([...fields.keys()]).toEqual([
+      'content',
+      'button_type',
+      'style',
+      'top',
+      'left',
+      'width',
+      'height',
+      'show',
+      'status',
+      'sharing',
+    ]);
+    expect(['left', 'top', 'width', 'height'].map((name) => fields.get(name))).toEqual(['225', '550', '200', '100']);
+    expect(page7Buttons()[3]).toMatchObject({
+      button_type: 'zoomPagePart',
+      style: 'style2',
+      id: 910001,
+      user_id: ADMIN,
+    });
+    expect(store.getState().settings.pageZoomPartObject.downCoords).toEqual({ x: null, y: null });
+  });
+
+  it('a failed cut-out store is told and keeps the zoom object', async () => {
+    backend.current.inject('storeButton', { status: 500 });
+    cutOut();
+    readerHandOffs.saveZoomButton?.(screen());
+    await vi.waitFor(() => expect(toasts).toEqual([unsavedText(1)]));
+    expect(store.getState().settings.pageZoomPartObject.downCoords).toEqual({ x: 500, y: 1000 });
+    expect(page7Buttons()).toHaveLength(3);
+  });
+
+  it('an annotation selection becomes one hide-area button, and is not stored twice', async () => {
+    store.dispatch({
+      type: types.SET_ANNOTATION_SELECTION_COORDS,
+      payload: { left: 300, top: 200, width: 80, height: 40, qId: 'q1' },
+    });
+    store.dispatch({ type: types.SAVE_ANNOTATION_SELECTION_TO_BUTTON, payload: { annotation: [{ type: 'path' }] } });
+    // ended at once, before the backend answers
+    expect(store.getState().annotationSelections.currentSelection.left).toBeNull();
+    await vi.waitFor(() => expect(page7Buttons()).toHaveLength(4));
+    expect(page7Buttons()[3]).toMatchObject({ button_type: 'questionHideable', left: 290, top: 200, style: 'style2' });
+    expect(store.getState().temp.reloadActivities).toBe(true);
+
+    readerHandOffs.saveAnnotationAsHideableQuestion?.(screen());
+    expect(backend.current.requestsTo('storeButton')).toHaveLength(1);
   });
 });

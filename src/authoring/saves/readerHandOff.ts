@@ -37,7 +37,7 @@ export function trackAuthoringPage(store: Pick<Store<RootState>, 'getState' | 's
   );
 }
 
-/** Batches already handed to the save: a screen mounted again later must not save one twice. */
+/** Batches and annotation lists already saved: a screen mounted again later must not save one twice. */
 const savedBatches = new WeakSet<object>();
 
 const domainOf = (screen: ReaderScreenInputs) => String(screen.domain ?? '').toLowerCase();
@@ -108,7 +108,8 @@ export function saveAnnotationAsHideableQuestion(
   requests: AreaSaveRequests = backendAreaRequests,
 ): void {
   const annotation = annotationListOf(screen);
-  if (annotation.length === 0) return;
+  if (annotation.length === 0 || savedBatches.has(annotation)) return;
+  savedBatches.add(annotation);
   const measures = measuresOf(screen);
   const pageId = screen.currentPageId;
   if (pageId === undefined || missingMeasure(measures, ['canvasWidth', 'canvasBackgroundImageWidth'])) {

@@ -1,8 +1,14 @@
 /** The pictures of the bottom bars, the brightness menu and the shared bar buttons (lucide-react). */
 export {
   Check as ConfirmIcon,
+  ChevronDown as LaterIcon,
   ChevronLeft as PreviousIcon,
   ChevronRight as NextIcon,
+  ChevronUp as EarlierIcon,
+  Columns3 as AddMarginIcon,
+  Link as LinkIcon,
+  Unlink as UnlinkIcon,
+  X as CancelIcon,
   CircleCheckBig as ShowAnswerIcon,
   Contrast as ContrastIcon,
   Copy as DuplicateIcon,
