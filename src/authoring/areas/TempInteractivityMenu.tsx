@@ -3,6 +3,7 @@
  * area's place in presentation order with earlier / later buttons (zoom areas only), a remove button and,
  * for a linked pair, the link marker. No state of its own.
  */
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from '../../core/i18n';
 import type { SettingsState } from '../../core/store/slices/settings';
 import type { TempId, TempState } from '../../core/store/slices/temp';
@@ -30,7 +31,7 @@ function BoxButton({
   tip: string;
   disabled?: boolean;
   onPress?: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
   className?: string;
 }) {
   const tipProps = useToolbarTip(tip);
@@ -48,15 +49,21 @@ function BoxButton({
   );
 }
 
-function OrderBoxView({
-  box,
-  zoomAreas,
-  props,
-}: {
+interface OrderBoxViewProps {
   box: OrderBox;
   zoomAreas: boolean;
-  props: TempInteractivityMenuProps;
-}) {
+  setTempActivityOrder: TempInteractivityMenuProps['setTempActivityOrder'];
+  removeTempActivity: TempInteractivityMenuProps['removeTempActivity'];
+}
+
+/** A reorder changes two numbers: the other boxes are not drawn again. */
+const sameBox = (before: OrderBoxViewProps, after: OrderBoxViewProps) =>
+  before.zoomAreas === after.zoomAreas &&
+  before.setTempActivityOrder === after.setTempActivityOrder &&
+  before.removeTempActivity === after.removeTempActivity &&
+  (Object.keys(after.box) as (keyof OrderBox)[]).every((field) => before.box[field] === after.box[field]);
+
+const OrderBoxView = memo(function OrderBoxView({ box, zoomAreas, ...props }: OrderBoxViewProps) {
   const { t } = useTranslation();
   return (
     <div
@@ -95,7 +102,7 @@ function OrderBoxView({
       )}
     </div>
   );
-}
+}, sameBox);
 
 export function TempInteractivityMenu(props: TempInteractivityMenuProps) {
   const { settings, temp } = props;
@@ -105,7 +112,13 @@ export function TempInteractivityMenu(props: TempInteractivityMenuProps) {
   return (
     <ToolbarTip vertical={false} place="top">
       {boxes.map((box) => (
-        <OrderBoxView key={String(box.tempId)} box={box} zoomAreas={zoomAreas} props={props} />
+        <OrderBoxView
+          key={String(box.tempId)}
+          box={box}
+          zoomAreas={zoomAreas}
+          setTempActivityOrder={props.setTempActivityOrder}
+          removeTempActivity={props.removeTempActivity}
+        />
       ))}
     </ToolbarTip>
   );
