@@ -193,8 +193,10 @@ test.describe('the authoring rectangles', () => {
   ) =>
     run(
       page,
+      // the page's saved zoom areas (with their order) are laid out when the first rectangle starts authoring
       `c.sketch.downCoords = { x: ${down[0]}, y: ${down[1]} }; c.${tool}({ scenePoint: { x: ${up[0]}, y: ${up[1]} } });
-      return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));`,
+      return f.getObjects().filter((o) => o.orderId === undefined)
+        .map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));`,
     );
 
   test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {

@@ -32,6 +32,14 @@ import type { EraserTool } from './tools/EraserTool';
 import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
 import { CaptureTool } from './tools/CaptureTool';
 import * as authoring from './authoringRectangles';
+import * as annotationHandOver from './authoring/annotationHandOver';
+import * as links from './authoring/areaLinks';
+import * as handOver from './authoring/areaHandOver';
+import * as areas from './authoring/areaVisibility';
+import type { Box } from './authoring/areaRules';
+import { scaleITypeRect } from './authoring/tempAreas';
+import { createZoomAreaRect, restoreZoomAreas } from './authoring/zoomAreaRestore';
+import { checkInitITypeForTempActivities } from './historyRules';
 import * as clipboard from './clipboard';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
@@ -50,6 +58,8 @@ export interface SketchFields {
   dontSave: boolean;
   canvasChanged: boolean;
   eraserKeyUp: boolean;
+  /** A save was asked for while area authoring ran (saving is off then): it is made when authoring ends. */
+  drawingChangedWhileAuthoring: boolean;
 }
 
 interface DrawingCanvasState {
@@ -59,6 +69,14 @@ interface DrawingCanvasState {
 
 /** The canvases now mounted and how many were built: read by the harness and the bench. */
 export const canvasLife = { built: 0, mounted: new Set<DrawingCanvas>() };
+
+// the browser tests reach the reader's canvas as they reach its store; the product build drops this
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  window.kestrinTestHooks = {
+    ...window.kestrinTestHooks,
+    drawingCanvas: () => [...canvasLife.mounted].at(-1) ?? null,
+  } as NonNullable<typeof window.kestrinTestHooks>;
+}
 
 const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
 
@@ -76,7 +94,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     dontSave: false,
     canvasChanged: false,
     eraserKeyUp: false,
+    drawingChangedWhileAuthoring: false,
   };
+  /** Whether area authoring started while this canvas was up: only then has a submit anything to hand over. */
+  readonly authoring = { started: false };
 
   canvas: Canvas | null = null;
   _tools: ToolRegistry = new Map();
@@ -128,6 +149,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this._initTools(canvas);
     this.activateTool(this.props.tool);
     this.props.setAnnotationSelectionMode(false);
+    // the store's own value: a canvas left during authoring has cancelled it after these props were made
+    const storeSettings = (this.context?.store?.getState() as { settings?: CanvasInputs['settings'] } | undefined)
+      ?.settings;
+    this.authoring.started = (storeSettings ?? this.props.settings)?.addInteractivityMode === 'init';
     this.listen(window, 'resize', this.onWindowResize);
     this._history = new UndoHistory(this.props.undoSteps ?? 25);
     for (const [name, handler] of Object.entries({ ...canvasHandlers(this) })) {
@@ -172,6 +197,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     for (const stop of this.unlisten.splice(0)) stop();
     for (const timer of this.timers) clearTimeout(timer);
     if (!canvas) return;
+    const settings = (this.context?.store?.getState() as { settings?: CanvasInputs['settings'] } | undefined)?.settings;
+    handOver.cancelAuthoringOnLeave(this, settings?.addInteractivityMode, settings?.addInteractivityType);
     endTextEditing(canvas);
     flushPendingShapes(this);
     this.saver.flush();
@@ -341,6 +368,59 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     authoring.qShowableMouseUp(this);
   }
 
+  qHideableMouseUp(): void {
+    areas.qHideableMouseUp(this);
+  }
+
+  checkInitITypeForTempActivities(iType: unknown): boolean {
+    return checkInitITypeForTempActivities(this.inputs.settings, iType);
+  }
+
+  scaleITypeRect(event: unknown, object: FabricObject): void {
+    scaleITypeRect(this, event, object);
+  }
+
+  restoreZoomAreas(): void {
+    this.authoring.started = true;
+    restoreZoomAreas(this);
+  }
+
+  createZoomAreaRect(...area: [number, number, number, number, number, unknown, Box | null, unknown]) {
+    return createZoomAreaRect(this, ...area);
+  }
+
+  zoomAreaCreator(cancel: boolean): void {
+    handOver.zoomAreaCreator(this, cancel);
+  }
+
+  qShowableCreator(cancel: boolean): void {
+    handOver.qShowableCreator(this, cancel);
+  }
+
+  qHideableCreator(cancel: boolean): void {
+    handOver.qHideableCreator(this, cancel);
+  }
+
+  group(): void {
+    links.group(this);
+  }
+
+  ungroup(): void {
+    links.ungroup(this);
+  }
+
+  reloadActivities(): void {
+    areas.reloadActivities(this);
+  }
+
+  toggleQHideables(): void {
+    areas.toggleQHideables(this);
+  }
+
+  _afterQHideableClose(): void {
+    annotationHandOver.afterQHideableClose(this);
+  }
+
   saveCanvas(): void {
     saveCanvas(this);
   }
@@ -395,9 +475,13 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     });
   }
 
-  resetObjectVisibilities(): void {}
+  resetObjectVisibilities(): void {
+    areas.resetObjectVisibilities(this);
+  }
 
-  setSelectables(): void {}
+  setSelectables(): void {
+    areas.setSelectables(this);
+  }
 
   /** The key handling of the canvas's shortcuts. */
   onKeyUp = (_event: KeyboardEvent): void => {};

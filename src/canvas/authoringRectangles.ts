@@ -44,10 +44,9 @@ function addRectangle(owner: DrawingCanvas, rectangle: Rect, iType: string): voi
   owner.canvas?.requestRenderAll();
 }
 
-export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {
-  const box = zoomAreaBox(guidesOf(inputsOf(owner)), owner.sketch.downCoords, pointerOf(event));
-  if (!box) return;
-  const rectangle = new Rect({
+/** A zoom-area rectangle of the given box, as a drag draws it: dashed red over a pale yellow. */
+export function zoomAreaRect(box: { left: number; top: number; width: number; height: number }): Rect {
+  return new Rect({
     name: 'rectangle',
     ...box,
     originX: 'left',
@@ -62,8 +61,14 @@ export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent 
     evented: false,
     angle: 0,
   });
-  addRectangle(owner, rectangle, 'zmArea');
+}
+
+export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {
+  const box = zoomAreaBox(guidesOf(inputsOf(owner)), owner.sketch.downCoords, pointerOf(event));
+  if (!box) return;
+  // authoring starts first, so that even the first rectangle is an unsaved area and not a page drawing
   zoomAreaMouseUp(owner);
+  addRectangle(owner, zoomAreaRect(box), 'zmArea');
 }
 
 export function showAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {

@@ -11,13 +11,13 @@ import { addPendingShape, shapeStep } from './pendingShapes';
 import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
+import { ADDED_TEMP_PROPERTIES, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
 
 export const SCALE_RECORD_MS = 100;
 export const ZOOM_PAGE_PART_ID = 111;
-const TEMP_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
 const GUIDE_PROPERTIES = ['lockRotation', 'lockMovementY', 'marginType', 'marginId', 'canvasAddedWidth'];
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
@@ -58,7 +58,7 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
     tool,
   });
   if (record === 'temporary') {
-    owner.props.addTempActivity(objectJson(owner.canvas!, object, TEMP_PROPERTIES) as never);
+    owner.props.addTempActivity(objectJson(owner.canvas!, object, ADDED_TEMP_PROPERTIES) as never);
     return;
   }
   if (record === 'untouched') return;
@@ -100,7 +100,7 @@ function objectModified(owner: DrawingCanvas, { target }: Target): void {
   const object = target as Marked | undefined;
   if (!object || !owner.canvas) return;
   if (isTemporary(owner, object)) {
-    owner.props.updateTempActivity(objectJson(owner.canvas, object, TEMP_PROPERTIES.slice(0, 4)) as never);
+    owner.props.updateTempActivity(objectJson(owner.canvas, object, UPDATED_TEMP_PROPERTIES) as never);
     return;
   }
   recordModification(owner, object);
@@ -120,11 +120,11 @@ function objectModified(owner: DrawingCanvas, { target }: Target): void {
 }
 
 /** The end of a scaling (the library reports it as a modification with a scaling action). */
-function objectScaled(owner: DrawingCanvas, { target }: Target): void {
-  const object = target as Marked | undefined;
+function objectScaled(owner: DrawingCanvas, event: Target): void {
+  const object = event.target as Marked | undefined;
   if (!object) return;
   if (isTemporary(owner, object)) {
-    (owner as unknown as { scaleITypeRect?(o: FabricObject): void }).scaleITypeRect?.(object);
+    owner.scaleITypeRect(event, object);
     return;
   }
   if (owner.sketch.lockScaleConversion || object.iType) return;
