@@ -37,10 +37,11 @@ interface SelectedObject {
 const asSelection = (selected: unknown): SelectedObject | null =>
   selected !== null && typeof selected === 'object' ? (selected as SelectedObject) : null;
 
-/** Link is offered for a multiple selection of exactly two objects. */
+/** Link is offered for a multiple selection of exactly two objects (serialised as "ActiveSelection" too). */
 export function offersLink(selected: unknown): boolean {
   const selection = asSelection(selected);
-  return selection?.type === 'activeSelection' && selection.objects?.length === 2;
+  const type = typeof selection?.type === 'string' ? selection.type.toLowerCase() : '';
+  return type === 'activeselection' && selection?.objects?.length === 2;
 }
 
 /** Unlink is offered for a linked pair of zoom areas. */

@@ -92,7 +92,7 @@ describe('the authoring bar', () => {
   });
 
   const selection = (...iTypes: (string | undefined)[]) => ({
-    type: 'activeSelection',
+    type: 'ActiveSelection',
     objects: iTypes.map((iType) => ({ type: 'rect', iType })),
   });
 
@@ -101,6 +101,7 @@ describe('the authoring bar', () => {
     ['two show areas are linked', selection('qShow', 'qShow'), 'link'],
     ['a zoom area and a drawing are refused', selection('zmArea', undefined), 'refuse'],
     ['three objects offer no Link', selection('zmArea', 'zmArea', 'zmArea'), 'none'],
+    ['a selection named as stored links too', { ...selection('zmArea', 'zmArea'), type: 'activeSelection' }, 'link'],
     ['one object offers no Link', { type: 'rect', iType: 'zmArea' }, 'none'],
   ])('%s', (_, selected, outcome) => {
     dispatch(types.SET_CURRENT_SELECTED_OBJECT, selected);
