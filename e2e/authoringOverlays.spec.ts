@@ -315,7 +315,9 @@ test.describe('areas started from their tools', () => {
     expect(batch.list).toHaveLength(2);
     for (const stroke of batch.list) expect(stroke).toMatchObject({ qType: 'questionHideable', iType: 'qHide' });
     expect(new Set(batch.list.map((stroke) => stroke.qId)).size).toBe(2);
-    expect(await run(page, `return f.getObjects().filter((o) => o.iType === 'qHide').length;`)).toBe(0);
+    // the strokes themselves are gone; what the save stores comes back as hide areas with their button's id
+    const handedIds = JSON.stringify(batch.list.map((stroke) => stroke.qId));
+    expect(await run(page, `return f.getObjects().filter((o) => ${handedIds}.includes(o.qId)).length;`)).toBe(0);
   });
 
   test('one cover is handed over as a "qShow" batch', async ({ page }) => {
