@@ -12,6 +12,7 @@ interface Placed {
   answer: unknown;
   answers: { id: string; true: boolean }[];
   style: string;
+  root: string;
 }
 
 type HookedWindow = Window & {
@@ -161,20 +162,29 @@ test.describe('the question form', () => {
     const errors = await openReader(page);
     await placeQuestion(page, 'addmrquestion', 600, 300);
     await expect(page.locator('.kit-modal-title')).toHaveText('Multiple Response Question');
+    // typed and deleted again: the editor's empty paragraph is no question
+    await form(page).locator('.ql-editor').click();
+    await page.keyboard.type('x');
+    await page.keyboard.press('Backspace');
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await expect(form(page).getByText('This field is required')).toHaveCount(3);
     await expect(form(page).getByRole('alert')).toHaveText('The question does not have a correct answer!');
     await page.screenshot({ path: `${shots}/messages.png` });
 
-    await form(page).locator('.ql-editor').click();
-    await page.keyboard.type('Which are colours?');
+    // a formula alone is a question
+    await form(page).locator('button.ql-formula').click();
+    const formula = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
+    await formula.fill('\\frac{1}{2}');
+    await formula.press('Enter');
     await answer(page, 'A').fill('Red');
     await answer(page, 'B').fill('Blue');
     await correct(page, 'A').check();
     await correct(page, 'B').check();
     await form(page).getByRole('button', { name: 'Submit' }).click();
     await expect(form(page)).toHaveCount(0);
-    expect(await lastPlaced(page)).toMatchObject({ button_type: 'mr_question', answer: [] });
+    const placed = (await lastPlaced(page))!;
+    expect(placed).toMatchObject({ button_type: 'mr_question', answer: [] });
+    expect(placed.root).toContain('ql-formula');
 
     await page.locator('.mr_question-object .object-icon').last().click();
     await option(page, 'A').click();
@@ -221,6 +231,12 @@ test.describe('the question form', () => {
 
     await form(page).locator('input[name="left"]').click();
     await page.keyboard.press('Escape');
+    await expect(form(page)).toHaveCount(0);
+    expect(await dialogOpen(page)).toBe(false);
+
+    // placed again, closed by the header's close control
+    await placeQuestion(page, 'addmcquestion', 300, 300);
+    await page.locator('.kit-modal-header').getByRole('button', { name: 'Close' }).click();
     await expect(form(page)).toHaveCount(0);
     expect(await dialogOpen(page)).toBe(false);
   });
