@@ -47,7 +47,20 @@ const switchToSix = () =>
     }
   });
 
-export async function run({ e2eDist, executablePath, quietFlags, runs, median }) {
+/** The start-up scripts of a build that carry the question form (its own class name marks its chunk). */
+function formInStartScripts(dist) {
+  const index = path.join(dist, 'index.html');
+  if (!fs.existsSync(index)) return null;
+  const found = [...fs.readFileSync(index, 'utf8').matchAll(/(?:src|href)="([^"]+\.js)"/g)];
+  return found
+    .map(([, address]) => path.join(dist, address))
+    .filter((file) => fs.existsSync(file) && fs.readFileSync(file, 'utf8').includes('question-form'))
+    .map((file) => path.basename(file));
+}
+
+export async function run({ appDist, e2eDist, executablePath, quietFlags, runs, median }) {
+  const atStart = formInStartScripts(fs.existsSync(path.join(appDist, 'index.html')) ? appDist : e2eDist);
+  if (atStart) console.log(`question form in the start-up JavaScript: ${atStart.join(', ') || 'none'} (target: none)`);
   if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
     console.log('question form: needs the e2e build (npm run build:e2e)');
     return;
