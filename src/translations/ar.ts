@@ -263,4 +263,5 @@ export const ar: TranslationTable = {
   'Areas not saved: {{count}}. Everything saved before is kept.': 'مناطق لم تُحفظ: {{count}}. كل ما حُفظ من قبل باقٍ.',
   Earlier: 'أبكر',
   Later: 'لاحقًا',
+  'Enter a whole number from 1 to 100': 'أدخل عددًا صحيحًا من 1 إلى 100',
 };

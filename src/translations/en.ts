@@ -267,4 +267,5 @@ export const en: TranslationTable = {
     'Areas not saved: {{count}}. Everything saved before is kept.',
   Earlier: 'Earlier',
   Later: 'Later',
+  'Enter a whole number from 1 to 100': 'Enter a whole number from 1 to 100',
 };

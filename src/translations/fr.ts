@@ -270,4 +270,5 @@ export const fr: TranslationTable = {
     'Zones non enregistrées : {{count}}. Tout ce qui était enregistré avant est conservé.',
   Earlier: 'Plus tôt',
   Later: 'Plus tard',
+  'Enter a whole number from 1 to 100': 'Saisissez un nombre entier de 1 à 100',
 };

@@ -264,4 +264,5 @@ export const ja: TranslationTable = {
     '保存できなかったエリア: {{count}}。以前に保存した内容はそのまま残ります。',
   Earlier: '前へ',
   Later: '後へ',
+  'Enter a whole number from 1 to 100': '1から100までの整数を入力してください',
 };

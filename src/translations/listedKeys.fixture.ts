@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (249). */
+/** The keys that every table holds (250). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -253,6 +253,7 @@ export const keysOfAllTables = [
   'Areas not saved: {{count}}. Everything saved before is kept.',
   'Earlier',
   'Later',
+  'Enter a whole number from 1 to 100',
 ];
 
 /** The keys that only the Turkish table holds (33). */

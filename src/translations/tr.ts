@@ -304,4 +304,5 @@ export const tr: TranslationTable = {
     'Kaydedilemeyen alan sayısı: {{count}}. Daha önce kaydedilenler korunuyor.',
   Earlier: 'Önce',
   Later: 'Sonra',
+  'Enter a whole number from 1 to 100': '1 ile 100 arasında bir tam sayı girin',
 };

@@ -3,6 +3,7 @@ import { connect, useStore } from 'react-redux';
 import type { AppStore } from '../../core/store/createAppStore';
 import { TempInteractivityMenuContainer } from '../../authoring/areas/TempInteractivityMenuContainer';
 import { AddButtonModalContainer } from '../../authoring/forms/AddButtonModalContainer';
+import { AddMcQuestionModal } from '../../authoring/questions/AddMcQuestionModal';
 import { PageSketch } from '../../canvas/PageSketch';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { BookPageView, type PageViewParts } from './BookPageView';
@@ -24,4 +25,5 @@ export const BookPageViewContainer = bindPageView({
   PageSketch,
   TempInteractivityMenuContainer,
   AddButtonModalContainer,
+  AddMcQuestionModal,
 });
