@@ -343,3 +343,13 @@ describe('the single-button saves', () => {
     expect(backend.current.requestsTo('storeButton')).toHaveLength(1);
   });
 });
+
+describe('a batch seen again', () => {
+  it('is not saved twice when a reader screen mounted later runs its reactions on it', () => {
+    const screen = { ...mapReaderPageState(store.getState()), ...bindReaderOperations(store.dispatch) };
+    // an empty batch of zoom areas would delete every zoom area of the page a second time
+    const batch = [] as unknown[];
+    expect(sendAsBuilt('zmArea', batch, screen)).toBeTypeOf('function');
+    expect(sendAsBuilt('zmArea', batch, screen)).toBeUndefined();
+  });
+});
