@@ -33,6 +33,7 @@ import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
 import { CaptureTool } from './tools/CaptureTool';
 import * as authoring from './authoringRectangles';
 import * as clipboard from './clipboard';
+import * as guides from './guides/columnGuides';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
@@ -339,6 +340,22 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
 
   qShowableMouseUp(): void {
     authoring.qShowableMouseUp(this);
+  }
+
+  addMargin(points: [number, number, number, number]): FabricObject | null {
+    return guides.addMargin(this, points);
+  }
+
+  setOuterMargins(): void {
+    guides.setOuterMargins(this);
+  }
+
+  setInnerMargins(): void {
+    guides.setInnerMargins(this);
+  }
+
+  toggleMargins(): void {
+    guides.toggleMargins(this);
   }
 
   saveCanvas(): void {
