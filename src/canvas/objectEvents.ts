@@ -12,13 +12,13 @@ import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
 import { ADDED_TEMP_PROPERTIES, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
+import { GUIDE_PROPERTIES } from './guides/columnGuides';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
 
 export const SCALE_RECORD_MS = 100;
 export const ZOOM_PAGE_PART_ID = 111;
-const GUIDE_PROPERTIES = ['lockRotation', 'lockMovementY', 'marginType', 'marginId', 'canvasAddedWidth'];
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
   checkInitITypeForTempActivities(inputsOf(owner).settings, object.iType);

@@ -130,4 +130,12 @@ describe('hide and show drawings', () => {
   ])('at rest: %s', (_case, object, showMargins, pageKind, visible) => {
     expect(restingVisible(object, showMargins, pageKind)).toBe(visible);
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a drawing', {}, false],
+    ['a guide of the page kind', { marginType: 'A' }, false],
+    ['a cover', { qId: 1, qType: 'questionShowable' }, true],
+  ])('at rest while the user hides the drawings: %s', (_case, object, visible) => {
+    expect(restingVisible(object, true, 'A', false)).toBe(visible);
+  });
 });
