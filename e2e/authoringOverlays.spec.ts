@@ -303,22 +303,32 @@ test.describe('areas started from their tools', () => {
     expect(await run(page, 'return c._history.undoStack ? c._history.undoStack.length : 0;')).toBe(0);
   });
 
-  test('two hide strokes are handed over as a "qHide" batch of two, each with its own id', async ({ page }) => {
-    await openAsEditor(page, 18);
-    await setMode(page, 'init', 'qhideable');
-    await chooseTool(page, 'qhideable');
-    await drag(page, [600, 100], [800, 180]);
-    await drag(page, [620, 300], [860, 380]);
-    await setMode(page, 'submit', 'submit');
-    const [batch] = await run<{ type: string; list: Record<string, unknown>[] }[]>(page, 'return window.batches;');
-    expect(batch.type).toBe('qHide');
-    expect(batch.list).toHaveLength(2);
-    for (const stroke of batch.list) expect(stroke).toMatchObject({ qType: 'questionHideable', iType: 'qHide' });
-    expect(new Set(batch.list.map((stroke) => stroke.qId)).size).toBe(2);
-    // the strokes themselves are gone; what the save stores comes back as hide areas with their button's id
-    const handedIds = JSON.stringify(batch.list.map((stroke) => stroke.qId));
-    expect(await run(page, `return f.getObjects().filter((o) => ${handedIds}.includes(o.qId)).length;`)).toBe(0);
-  });
+  for (const startedBy of ['the test hooks', 'the tool itself']) {
+    test(`two hide strokes, authoring started by ${startedBy}, are a "qHide" batch of two with their own ids`, async ({
+      page,
+    }) => {
+      await openAsEditor(page, 18);
+      if (startedBy === 'the test hooks') await setMode(page, 'init', 'qhideable');
+      await chooseTool(page, 'qhideable');
+      await drag(page, [600, 100], [800, 180]);
+      await drag(page, [620, 300], [860, 380]);
+      expect(await run(page, 'return s.getState().settings.addInteractivityMode;')).toBe('init');
+      await setMode(page, 'submit', 'submit');
+      const [batch] = await run<{ type: string; list: Record<string, unknown>[] }[]>(page, 'return window.batches;');
+      expect(batch.type).toBe('qHide');
+      expect(batch.list).toHaveLength(2);
+      for (const stroke of batch.list) expect(stroke).toMatchObject({ qType: 'questionHideable', iType: 'qHide' });
+      expect(new Set(batch.list.map((stroke) => stroke.qId)).size).toBe(2);
+      // the strokes themselves are gone; what the save stores comes back as hide areas with their button's id
+      const handedIds = JSON.stringify(batch.list.map((stroke) => stroke.qId));
+      expect(await run(page, `return f.getObjects().filter((o) => ${handedIds}.includes(o.qId)).length;`)).toBe(0);
+      // neither stroke became a drawing of the page
+      const pageId = await run<number>(page, 'return c.props.image.id;');
+      await page.waitForTimeout(100);
+      const stored = await page.evaluate((id) => localStorage.getItem(`741_item_${id}`), pageId);
+      expect(JSON.parse(stored ?? '{"objects":[]}').objects).toEqual([]);
+    });
+  }
 
   test('one cover is handed over as a "qShow" batch', async ({ page }) => {
     await openAsEditor(page, 18);

@@ -325,9 +325,13 @@ test.describe('the canvas over every page', () => {
     await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'qhideable' });`);
     await drag([300, 300], [600, 450]);
     await expect.poll(() => objects(page)).toMatchObject([{ type: 'path' }]);
-    await expect
-      .poll(async () => (await storedObjects(page, keyOf(info, 5)))?.[0])
-      .toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
+    expect(
+      await hooks(page, 'const o = h.canvas().canvas.getObjects()[0]; return [o.stroke, o.strokeWidth, o.iType];'),
+    ).toEqual(['#ff0000', 3, 'qHide']);
+    // its press started hide-area authoring: the stroke is the area's drawing, not one of the page's
+    expect(await hooks(page, 'return h.store.getState().settings.addInteractivityMode;')).toBe('init');
+    await page.waitForTimeout(200);
+    expect(await storedObjects(page, keyOf(info, 5))).toBeNull();
     await page.screenshot({ path: 'test-results/canvas-hide-area-stroke.png' });
   });
   test('a new picture address reloads the drawing in place, without doubling it', async ({ page }) => {

@@ -161,6 +161,7 @@ const partBenches = [
   () => import('./bench/authoringForms.mjs'),
   () => import('./bench/drawing.mjs'),
   () => import('./bench/questionForm.mjs'),
+  () => import('./bench/authoringOverlays.mjs'),
   () => import('./bench/areaSaves.mjs'),
 ];
 for (const load of partBenches) {

@@ -41,6 +41,7 @@ import { scaleITypeRect } from './authoring/tempAreas';
 import { createZoomAreaRect, restoreZoomAreas } from './authoring/zoomAreaRestore';
 import { checkInitITypeForTempActivities } from './historyRules';
 import * as clipboard from './clipboard';
+import * as guides from './guides/columnGuides';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
@@ -419,6 +420,22 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
 
   _afterQHideableClose(): void {
     annotationHandOver.afterQHideableClose(this);
+  }
+
+  addMargin(points: [number, number, number, number]): FabricObject | null {
+    return guides.addMargin(this, points);
+  }
+
+  setOuterMargins(): void {
+    guides.setOuterMargins(this);
+  }
+
+  setInnerMargins(): void {
+    guides.setInnerMargins(this);
+  }
+
+  toggleMargins(): void {
+    guides.toggleMargins(this);
   }
 
   saveCanvas(): void {

@@ -18,6 +18,7 @@ import {
   type DrawingObject,
 } from './drawingStore';
 import { documentText, objectsToStore, parseObjectList } from './objectChecks';
+import { lockGuide } from './guides/columnGuides';
 
 /** Extra properties written with every stored object. */
 export const STORED_PROPERTIES = [
@@ -169,12 +170,22 @@ function hideShowAreas(owner: DrawingCanvas): DrawingObject[] {
   return areas;
 }
 
+function guidesOnCanvas(owner: DrawingCanvas): Set<string> {
+  const marks = new Set<string>();
+  for (const object of (owner.canvas?.getObjects() ?? []) as Marked[])
+    if (object.marginType !== undefined) marks.add(`${object.marginType}|${object.marginId}`);
+  return marks;
+}
+
 /** `reloadDraw`: the page's document, under it the hide / show areas, over it the column guides. */
 export function reloadDraw(owner: DrawingCanvas, replace = false): void {
   const { settings, ebookId, image } = owner.inputs;
   if (settings.pageZoomPartMode === 'zoom-show') return;
   const stored = readDrawing(ebookId, image?.id);
-  const guides = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];
+  const listed = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];
+  // an append restore adds no second line for a guide still on the canvas
+  const onCanvas = replace ? new Set<string>() : guidesOnCanvas(owner);
+  const guides = listed.filter((guide) => !onCanvas.has(`${guide.marginType}|${guide.marginId}`));
   const base: DrawingDocument = stored ?? { objects: [] };
   const areas = hideShowAreas(owner);
   const document = { ...base, objects: [...areas, ...base.objects, ...guides] };
@@ -214,8 +225,10 @@ async function restoreObjects(
     const objects = built.map(({ object }) => {
       const marked = object as Marked;
       marked.fromJson = true;
-      if (marked.marginType !== undefined) object.visible = showMargins && marked.marginType === pageKind;
-      else if (marked.qType === 'questionShowable') object.visible = true;
+      if (marked.marginType !== undefined) {
+        object.visible = showMargins && marked.marginType === pageKind;
+        lockGuide(object);
+      } else if (marked.qType === 'questionShowable') object.visible = true;
       else if (marked.qType === 'questionHideable') object.visible = false;
       return object;
     });

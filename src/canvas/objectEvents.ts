@@ -12,13 +12,14 @@ import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
 import { ADDED_TEMP_PROPERTIES, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
+import { GUIDE_PROPERTIES } from './guides/columnGuides';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
 
 export const SCALE_RECORD_MS = 100;
 export const ZOOM_PAGE_PART_ID = 111;
-const GUIDE_PROPERTIES = ['lockRotation', 'lockMovementY', 'marginType', 'marginId', 'canvasAddedWidth'];
+const AUTHORING_AREAS = new Set(['zmArea', 'zmAreaGroup', 'qShow']);
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
   checkInitITypeForTempActivities(inputsOf(owner).settings, object.iType);
@@ -52,7 +53,10 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
     putBack,
     columnGuide: false,
     temporary: isTemporary(owner, object),
-    zoomAreaGroup: authoring && settings.addInteractivityType === 'zoomarea' && object.type === 'group',
+    // an authoring area shown beside another kind's authoring (saved zoom areas) never enters the page's history
+    zoomAreaGroup:
+      (authoring && settings.addInteractivityType === 'zoomarea' && object.type === 'group') ||
+      (authoring && AUTHORING_AREAS.has(String(object.iType))),
     fromJson: Boolean(object.fromJson),
     zoomImage: isZoomImage(object),
     tool,

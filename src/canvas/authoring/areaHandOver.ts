@@ -48,13 +48,14 @@ export function batchOf(owner: DrawingCanvas, rule: HandOverRule): unknown[] {
 function endOfAuthoring(owner: DrawingCanvas, rule: HandOverRule): void {
   const canvas = owner.canvas!;
   const leaving = objectsOf(owner).filter((object) => isRemovedAtEnd(rule, object));
+  // a selection holding an area lets it go before it leaves
+  canvas.discardActiveObject();
   owner.sketch.dontSave = true;
   try {
     if (leaving.length) canvas.remove(...leaving);
   } finally {
     owner.sketch.dontSave = false;
   }
-  canvas.discardActiveObject();
   canvas.requestRenderAll();
   owner.props.showInteractiveObjects();
   const drawingsShown = owner.inputs.annotationSelections?.stateBefore?.drawingState;

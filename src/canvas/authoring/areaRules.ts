@@ -179,14 +179,21 @@ export function flippedVisible(object: ObjectFacts, idsToShow: readonly unknown[
   return listed ? object.qType === 'questionHideable' : object.qType !== 'questionHideable';
 }
 
-/** The resting visibility after a load: drawings shown, covers shown, hide drawings hidden; guides by page kind. */
-export function restingVisible(object: ObjectFacts, showMargins: boolean, pageKind: 'A' | 'B'): boolean {
+/**
+ * The resting visibility after a load: covers shown, hide drawings hidden, guides by the page kind; the other
+ * drawings shown, unless the user has hidden the drawings (then they and the guides stay hidden).
+ */
+export function restingVisible(
+  object: ObjectFacts,
+  showMargins: boolean,
+  pageKind: 'A' | 'B',
+  drawingsShown = true,
+): boolean {
   if (object.marginType !== undefined && object.marginType !== null)
-    return showMargins && object.marginType === pageKind;
-  if (!hasQId(object)) return true;
-  if (object.qType === 'questionShowable') return true;
-  if (object.qType === 'questionHideable') return false;
-  return true;
+    return drawingsShown && showMargins && object.marginType === pageKind;
+  if (hasQId(object) && object.qType === 'questionShowable') return true;
+  if (hasQId(object) && object.qType === 'questionHideable') return false;
+  return drawingsShown;
 }
 
 export const pageKindOf = (pageNumber: unknown): 'A' | 'B' => (Math.abs(Number(pageNumber) % 2) === 1 ? 'A' : 'B');

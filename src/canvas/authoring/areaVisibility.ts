@@ -26,14 +26,16 @@ export function setSelectables(owner: DrawingCanvas): void {
   canvas.requestRenderAll();
 }
 
-/** `resetObjectVisibilities`: drawings and covers shown, hide drawings hidden, guides by the page's kind. */
+/** `resetObjectVisibilities`: covers shown, hide drawings hidden, guides by the page's kind, drawings as set. */
 export function resetObjectVisibilities(owner: DrawingCanvas): void {
   const canvas = owner.canvas;
   if (!canvas) return;
-  const { settings, currentPageNumber } = owner.inputs;
+  const { settings, currentPageNumber, showAnnotationsVal } = owner.inputs;
   const pageKind = pageKindOf(currentPageNumber);
+  // drawings the user has hidden stay hidden on a page laid anew
+  const drawingsShown = showAnnotationsVal !== false;
   for (const object of objectsOf(owner)) {
-    object.visible = restingVisible(object, Boolean(settings?.showMargins), pageKind);
+    object.visible = restingVisible(object, Boolean(settings?.showMargins), pageKind, drawingsShown);
   }
   canvas.requestRenderAll();
 }
