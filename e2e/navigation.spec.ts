@@ -296,7 +296,7 @@ test.describe('the place tools', () => {
 
 test.describe('the authoring rectangles from a real drag', () => {
   const rectangles = (page: Page) =>
-    run(
+    run<Record<string, unknown>[]>(
       page,
       'return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
     );
