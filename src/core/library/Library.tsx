@@ -90,7 +90,10 @@ export class Library extends Component<LibraryProps, LibraryState> {
       return;
     }
     // a book listed by its summary opens once its whole record is in; without it the reader screen tries again
-    void record.then(this.props.getPages, () => undefined).finally(() => this.props.navigate('/velora/1'));
+    void record
+      .then(this.props.getPages)
+      .catch(() => undefined)
+      .finally(() => this.props.navigate('/velora/1'));
   };
 
   handleChange = (option: CourseOption) => {

@@ -144,8 +144,14 @@ describe('jsonLoader (library screen)', () => {
       const { src, loaders } = sources();
       const summary = summaryOf(741);
       const screen = libraryScreen();
-      await jsonLoader(screen.onBook, { ids: builtInBookIds, sources: src, summaries: new Map([['741', summary]]) });
+      const done = jsonLoader(screen.onBook, {
+        ids: builtInBookIds,
+        sources: src,
+        summaries: new Map([['741', summary]]),
+      });
+      // listed before the call returns: a screen that mounts draws it in its first frame
       expect(screen.dispatched).toEqual([[summary]]);
+      await done;
       expect(isBookSummary(summary)).toBe(true);
       expect(loaders['./741/data']).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(2000);

@@ -121,8 +121,8 @@ function whenWindowIdle(step: () => void): void {
 }
 
 /**
- * The library screen's loader: calls `onBook` with every distinct built-in id's summary, or, for an id without
- * one, with its whole record as its load ends. The screen appends the entry to its `ebooks` state and, once the
+ * The library screen's loader: calls `onBook` at once with every distinct built-in id's summary, or, for an id
+ * without one, with its whole record as its load ends. The screen appends the entry to its `ebooks` state and, once the
  * state holds the longer list, dispatches "SET_LIBRARY_OFFLINE" with the whole list. A failed load adds nothing
  * and is not reported. The books listed by summary are loaded whole once the window is idle, so that opening one
  * waits for nothing. The promise (which nothing needs to wait for) settles when every load has ended; it never
@@ -135,12 +135,20 @@ export function jsonLoader(
   const summarisedIds: string[] = [];
   const loads = distinctIds(ids).map((id) => {
     const summary = summaries?.get(id);
-    if (summary) {
-      summarised.set(summary, { id, sources });
-      summarisedIds.push(id);
+    if (!summary) {
+      return loadBuiltInBook(id, sources)
+        .then(onBook)
+        .catch(() => undefined);
     }
-    const entry: Promise<LibraryBook> = summary ? Promise.resolve(summary) : loadBuiltInBook(id, sources);
-    return entry.then(onBook).catch(() => undefined);
+    summarised.set(summary, { id, sources });
+    summarisedIds.push(id);
+    // at once, so that a screen calling this while it mounts draws the cover in its first frame
+    try {
+      onBook(summary);
+    } catch {
+      // as a failed load: the book is not listed
+    }
+    return Promise.resolve();
   });
   if (summarisedIds.length > 0) {
     whenWindowIdle(() => {
