@@ -295,10 +295,11 @@ test.describe('the place tools', () => {
 });
 
 test.describe('the authoring rectangles from a real drag', () => {
+  // the page's saved zoom areas, laid out when the first rectangle starts authoring, carry their order
   const rectangles = (page: Page) =>
     run<Record<string, unknown>[]>(
       page,
-      'return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
+      'return f.getObjects().filter((o) => o.orderId === undefined).map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
     );
 
   test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {
