@@ -30,6 +30,22 @@ async function openView(page: Page, query = 'tool=addnote'): Promise<string[]> {
 const dialog = (page: Page) => page.locator('.kit-modal-dialog .activity-form');
 const placeAt = (page: Page, x: number, y: number) => page.getByTestId('page').click({ position: { x, y } });
 
+/** Types "Bold words" in bold, then " and " and the formula x^2+1, into the open form's editor. */
+async function typeBoldTextAndFormula(page: Page) {
+  const form = dialog(page);
+  const editor = form.locator('.ql-editor');
+  await editor.click();
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type('Bold words');
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type(' and ');
+  await form.locator('button.ql-formula').click();
+  const formulaField = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
+  await formulaField.fill('x^2+1');
+  await formulaField.press('Enter');
+  await expect(editor.locator('.ql-formula .katex')).toBeVisible();
+}
+
 test.describe('the add-button dialog', () => {
   test('a note with bold text and a formula is stored, shown at the click, renamed and keeps its formula', async ({
     page,
@@ -51,16 +67,7 @@ test.describe('the add-button dialog', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('This field is required')).toBeVisible();
     expect(await page.evaluate(lastOwnButton)).toBeUndefined();
-    await editor.click();
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type('Bold words');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type(' and ');
-    await form.locator('button.ql-formula').click();
-    const formulaField = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
-    await formulaField.fill('x^2+1');
-    await formulaField.press('Enter');
-    await expect(editor.locator('.ql-formula .katex')).toBeVisible();
+    await typeBoldTextAndFormula(page);
     await form.locator('input[name="description"]').fill('My formula note');
     await page.screenshot({ path: `${shots}/note-form.png` });
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -250,16 +257,7 @@ test.describe('the add-button dialog on the reader screen', () => {
     const form = dialog(page);
     const editor = form.locator('.ql-editor');
     await expect(editor).toBeVisible();
-    await editor.click();
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type('Bold words');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type(' and ');
-    await form.locator('button.ql-formula').click();
-    const formulaField = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
-    await formulaField.fill('x^2+1');
-    await formulaField.press('Enter');
-    await expect(editor.locator('.ql-formula .katex')).toBeVisible();
+    await typeBoldTextAndFormula(page);
     await form.locator('input[name="description"]').fill('Reader note');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form).toHaveCount(0);
