@@ -229,6 +229,25 @@ test.describe('zoom-area authoring on page 13', () => {
     expect(entry.slice(2)).toEqual([1, 1]);
   });
 
+  test('a resized canvas keeps the areas on their parts of the page, and their entries follow', async ({ page }) => {
+    await openAsEditor(page, 13);
+    await startZoomAuthoring(page);
+    const measure = () =>
+      run<{ width: number; area: number[]; entry: number[] }>(
+        page,
+        `const o = f.getObjects().find((o) => String(o.tempId) === '471533');
+         const e = s.getState().temp.tempInteractivities.find((e) => String(e.tempId) === '471533');
+         return { width: f.width, area: [o.left, o.width * o.scaleX], entry: [e.left, e.width * e.scaleX] };`,
+      );
+    const before = await measure();
+    await dispatch(page, { type: 'SIDEBAR_CLOSE' });
+    await expect.poll(async () => (await measure()).width).not.toBe(before.width);
+    const after = await measure();
+    const ratio = after.width / before.width;
+    after.area.forEach((value, place) => expect(value).toBeCloseTo(before.area[place] * ratio, 1));
+    after.entry.forEach((value, place) => expect(value).toBeCloseTo(after.area[place], 1));
+  });
+
   test('submit hands over one batch with the page scale, then the rectangles and the list are gone', async ({
     page,
   }) => {

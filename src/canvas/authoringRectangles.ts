@@ -40,7 +40,9 @@ function guidesOf(inputs: CanvasInputs): ColumnGuide[] {
 }
 
 function addRectangle(owner: DrawingCanvas, rectangle: Rect, iType: string): void {
-  (rectangle as unknown as Record<string, unknown>).iType = iType;
+  // stamped with the canvas width like any drawing, so that a resize keeps the area on its part of the page
+  const canvasWidth = owner.publishedMetrics().canvasWidth || owner.canvas?.width;
+  Object.assign(rectangle as unknown as Record<string, unknown>, { iType, canvasWidth });
   owner.canvas?.add(rectangle);
   owner.canvas?.requestRenderAll();
 }
