@@ -339,6 +339,14 @@ test.describe('areas started from their tools', () => {
       for (const stroke of batch.list) expect(stroke).toMatchObject({ qType: 'questionHideable', iType: 'qHide' });
       expect(new Set(batch.list.map((stroke) => stroke.qId)).size).toBe(2);
       expect(await run(page, `return f.getObjects().filter((o) => o.iType === 'qHide').length;`)).toBe(0);
+      // nor does an undo or redo bring one back
+      for (const type of ['UNDO_TRIGGERED', 'UNDO_TRIGGERED', 'REDO_TRIGGERED']) {
+        await dispatch(page, { type, payload: true });
+        await expect
+          .poll(() => run(page, 'return s.getState().settings.undo || s.getState().settings.redo;'))
+          .toBe(false);
+      }
+      expect(await run(page, 'return f.getObjects().length;')).toBe(0);
       // neither stroke became a drawing of the page
       const pageId = await run<number>(page, 'return c.props.image.id;');
       await page.waitForTimeout(100);
