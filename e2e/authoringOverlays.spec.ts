@@ -182,6 +182,26 @@ test.describe('zoom-area authoring on page 13', () => {
     await page.screenshot({ path: `${shots}/linked.png` });
   });
 
+  test('with the zoom-area tool a drag on an area moves it and draws no new one', async ({ page }) => {
+    await openAsEditor(page, 13);
+    // the editor bar's Add Zoom Area chooses the zoom-area tool
+    await startZoomAuthoring(page);
+    expect(await run(page, 'return s.getState().selectedTool.selectedTool;')).toBe('zoomarea');
+    await expect.poll(async () => (await areasOnCanvas(page)).every((area) => area.selectable)).toBe(true);
+    const topOf = () =>
+      run<number>(page, `return s.getState().temp.tempInteractivities.find((e) => String(e.tempId) === '471533').top;`);
+    const top = await topOf();
+    const box = await run<{ left: number; top: number; width: number; height: number }>(
+      page,
+      `const o = f.getObjects().find((o) => String(o.tempId) === '471533'); return o.getBoundingRect();`,
+    );
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    await drag(page, [x, y], [x, y + 60]);
+    await expect.poll(topOf).toBeCloseTo(top + 60, 0);
+    expect(await orderedAreas(page)).toHaveLength(5);
+  });
+
   test('unlinking the restored pair gives two new areas after 1000 ms; a resize updates its entry', async ({
     page,
   }) => {
