@@ -182,6 +182,26 @@ test.describe('zoom-area authoring on page 13', () => {
     await page.screenshot({ path: `${shots}/linked.png` });
   });
 
+  test('with the zoom-area tool a drag on an area moves it and draws no new one', async ({ page }) => {
+    await openAsEditor(page, 13);
+    // the editor bar's Add Zoom Area chooses the zoom-area tool
+    await startZoomAuthoring(page);
+    expect(await run(page, 'return s.getState().selectedTool.selectedTool;')).toBe('zoomarea');
+    await expect.poll(async () => (await areasOnCanvas(page)).every((area) => area.selectable)).toBe(true);
+    const topOf = () =>
+      run<number>(page, `return s.getState().temp.tempInteractivities.find((e) => String(e.tempId) === '471533').top;`);
+    const top = await topOf();
+    const box = await run<{ left: number; top: number; width: number; height: number }>(
+      page,
+      `const o = f.getObjects().find((o) => String(o.tempId) === '471533'); return o.getBoundingRect();`,
+    );
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    await drag(page, [x, y], [x, y + 60]);
+    await expect.poll(topOf).toBeCloseTo(top + 60, 0);
+    expect(await orderedAreas(page)).toHaveLength(5);
+  });
+
   test('unlinking the restored pair gives two new areas after 1000 ms; a resize updates its entry', async ({
     page,
   }) => {
@@ -227,6 +247,25 @@ test.describe('zoom-area authoring on page 13', () => {
     // serialised with four decimals
     entry.forEach((measure, place) => expect(measure).toBeCloseTo(area[place], 3));
     expect(entry.slice(2)).toEqual([1, 1]);
+  });
+
+  test('a resized canvas keeps the areas on their parts of the page, and their entries follow', async ({ page }) => {
+    await openAsEditor(page, 13);
+    await startZoomAuthoring(page);
+    const measure = () =>
+      run<{ width: number; area: number[]; entry: number[] }>(
+        page,
+        `const o = f.getObjects().find((o) => String(o.tempId) === '471533');
+         const e = s.getState().temp.tempInteractivities.find((e) => String(e.tempId) === '471533');
+         return { width: f.width, area: [o.left, o.width * o.scaleX], entry: [e.left, e.width * e.scaleX] };`,
+      );
+    const before = await measure();
+    await dispatch(page, { type: 'SIDEBAR_CLOSE' });
+    await expect.poll(async () => (await measure()).width).not.toBe(before.width);
+    const after = await measure();
+    const ratio = after.width / before.width;
+    after.area.forEach((value, place) => expect(value).toBeCloseTo(before.area[place] * ratio, 1));
+    after.entry.forEach((value, place) => expect(value).toBeCloseTo(after.area[place], 1));
   });
 
   test('submit hands over one batch with the page scale, then the rectangles and the list are gone', async ({
@@ -321,7 +360,16 @@ test.describe('areas started from their tools', () => {
       expect(new Set(batch.list.map((stroke) => stroke.qId)).size).toBe(2);
       // the strokes themselves are gone; what the save stores comes back as hide areas with their button's id
       const handedIds = JSON.stringify(batch.list.map((stroke) => stroke.qId));
-      expect(await run(page, `return f.getObjects().filter((o) => ${handedIds}.includes(o.qId)).length;`)).toBe(0);
+      const handed = () => run(page, `return f.getObjects().filter((o) => ${handedIds}.includes(o.qId)).length;`);
+      expect(await handed()).toBe(0);
+      // nor does an undo or redo bring one back
+      for (const type of ['UNDO_TRIGGERED', 'UNDO_TRIGGERED', 'REDO_TRIGGERED']) {
+        await dispatch(page, { type, payload: true });
+        await expect
+          .poll(() => run(page, 'return s.getState().settings.undo || s.getState().settings.redo;'))
+          .toBe(false);
+      }
+      expect(await handed()).toBe(0);
       // neither stroke became a drawing of the page
       const pageId = await run<number>(page, 'return c.props.image.id;');
       await page.waitForTimeout(100);

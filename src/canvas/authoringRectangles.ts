@@ -40,7 +40,9 @@ function guidesOf(inputs: CanvasInputs): ColumnGuide[] {
 }
 
 function addRectangle(owner: DrawingCanvas, rectangle: Rect, iType: string): void {
-  (rectangle as unknown as Record<string, unknown>).iType = iType;
+  // stamped with the canvas width like any drawing, so that a resize keeps the area on its part of the page
+  const canvasWidth = owner.publishedMetrics().canvasWidth || owner.canvas?.width;
+  Object.assign(rectangle as unknown as Record<string, unknown>, { iType, canvasWidth });
   owner.canvas?.add(rectangle);
   owner.canvas?.requestRenderAll();
 }
@@ -64,7 +66,18 @@ export function zoomAreaRect(box: { left: number; top: number; width: number; he
   });
 }
 
+/** Canvases whose last zoom-area press landed on an area that may be picked (moved or resized, not drawn). */
+const pressedOnArea = new WeakSet<DrawingCanvas>();
+
+export function rememberZoomAreaPress(owner: DrawingCanvas, event: { target?: unknown }): void {
+  const target = event.target as { selectable?: boolean; evented?: boolean } | undefined;
+  if (target?.selectable && target.evented) pressedOnArea.add(owner);
+  else pressedOnArea.delete(owner);
+}
+
 export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {
+  // a drag that moved or resized an area draws no new one over it
+  if (pressedOnArea.has(owner)) return;
   const box = zoomAreaBox(guidesOf(inputsOf(owner)), owner.sketch.downCoords, pointerOf(event));
   if (!box) return;
   // authoring starts first, so that even the first rectangle is an unsaved area and not a page drawing

@@ -15,6 +15,7 @@ import {
   type EraserEvent,
 } from './temporaryEraser';
 import { pointerOf } from './tools/CanvasTool';
+import { rememberZoomAreaPress } from './authoringRectangles';
 
 type Marked = FabricObject & Record<string, unknown>;
 type PointerEvent = TPointerEventInfo;
@@ -134,6 +135,7 @@ export const pressByTool: Record<string, Step> = {
   },
   zoomarea: (owner, event) => {
     keepDownCoords(owner, event);
+    rememberZoomAreaPress(owner, event);
     endEditing(owner);
   },
   qshowable: (owner, event) => {

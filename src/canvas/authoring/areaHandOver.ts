@@ -56,6 +56,8 @@ function endOfAuthoring(owner: DrawingCanvas, rule: HandOverRule): void {
   } finally {
     owner.sketch.dontSave = false;
   }
+  // hide drawings went into the history as they were drawn: no undo or redo brings them back as page drawings
+  owner._history?.forget(new Set(leaving));
   canvas.requestRenderAll();
   owner.props.showInteractiveObjects();
   const drawingsShown = owner.inputs.annotationSelections?.stateBefore?.drawingState;

@@ -5,6 +5,7 @@ import { afterQHideableClose } from './annotationHandOver';
 import { cancelAuthoringOnLeave, qHideableCreator, qShowableCreator, zoomAreaCreator } from './areaHandOver';
 import { group, ungroup } from './areaLinks';
 import { authoringFixture, orderedAreas, type AuthoringFixture } from './authoringCanvas.fixture';
+import { resetObjectVisibilities, setSelectables, toggleQHideables } from './areaVisibility';
 import { createZoomAreaRect, restoreZoomAreas } from './zoomAreaRestore';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -327,5 +328,44 @@ describe('leaving and annotation selections', () => {
     expect(annotation[0]).toMatchObject({ type: 'Group' });
     expect(fixture.canvas.getObjects()).toEqual([hidden]);
     expect(fixture.log).toEqual(expect.arrayContaining(['reloadDraw', 'PAGE_SCALE_SET 1.5', 'SHOW_ANNOTATIONS null']));
+  });
+});
+
+describe('selectability and the hide / show flips on the canvas', () => {
+  const marked = (marks: Record<string, unknown>) =>
+    Object.assign(new Rect({ width: 10, height: 10 }), marks) as unknown as Marked;
+  const kinds = () => [
+    marked({ name: 'drawing' }),
+    marked({ name: 'guide', marginId: 2, marginType: 'A' }),
+    marked({ name: 'zoom area', iType: 'zmArea' }),
+    marked({ name: 'cover', iType: 'qShow' }),
+    marked({ name: 'hide drawing', qId: 123, qType: 'questionHideable' }),
+  ];
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['zoom-area authoring', zoomAuthoring, ['guide', 'zoom area']],
+    ['show-area authoring', { addInteractivityMode: 'init', addInteractivityType: 'qshowable' }, ['guide', 'cover']],
+    ['no authoring', {}, ['drawing', 'guide', 'zoom area', 'cover']],
+  ])('during %s only the objects of the rule are selectable', (_case, settings, selectable) => {
+    const fixture = authoringFixture(settings);
+    const objects = kinds();
+    fixture.canvas.add(...objects);
+    setSelectables(fixture.owner);
+    expect(objects.filter((object) => object.selectable && object.evented).map((object) => object.name)).toEqual(
+      selectable,
+    );
+  });
+
+  it('a press listed by its id as text flips the drawing; a reload lays it at rest again', () => {
+    const fixture = authoringFixture({ showMargins: true });
+    const objects = kinds();
+    fixture.canvas.add(...objects);
+    const hide = objects[4];
+    fixture.store.dispatch({ type: '  SHOW_ANNOTATIONS_BY_ID', payload: '123' } as never);
+    toggleQHideables(fixture.owner);
+    expect([hide.visible, hide.selectable, hide.evented]).toEqual([true, false, false]);
+    resetObjectVisibilities(fixture.owner);
+    // page 13 is of kind "A": its guide shows
+    expect(objects.map((object) => object.visible)).toEqual([true, true, true, true, false]);
   });
 });

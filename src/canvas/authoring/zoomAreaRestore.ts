@@ -31,7 +31,8 @@ export function createZoomAreaRect(
 ): FabricObject | null {
   const canvas = owner.canvas;
   if (!canvas) return null;
-  const ids = { tempId, orderId };
+  // stamped with the canvas width like any drawing, so that a resize keeps the area on its part of the page
+  const ids = { tempId, orderId, canvasWidth: owner.publishedMetrics().canvasWidth || canvas.width };
   const first = mark(zoomAreaRect({ left, top, width, height }), { iType: 'zmArea', ...ids });
   if (!second) {
     canvas.add(first);
