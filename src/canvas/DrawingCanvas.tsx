@@ -66,7 +66,10 @@ export const canvasLife = { built: 0, mounted: new Set<DrawingCanvas>() };
 
 // the browser tests reach the mounted canvas of the reader; the product build leaves this out
 if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && typeof window !== 'undefined') {
-  window.kestrinTestHooks = { ...window.kestrinTestHooks, canvas: () => [...canvasLife.mounted].at(-1) ?? null } as never;
+  window.kestrinTestHooks = {
+    ...window.kestrinTestHooks,
+    canvas: () => [...canvasLife.mounted].at(-1) ?? null,
+  } as never;
 }
 
 const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
