@@ -316,7 +316,6 @@ test.describe('page-part zoom views', () => {
 
   test('a corrupt area and a blocked page image end on the page; stepping still works', async ({ page }) => {
     const errors = await openReader(page, 6);
-    const zooms = await zoomsOf(page);
     await dispatch(page, { type: 'SET_PAGE_PART_ZOOM_MODE', payload: 'zoom-show' });
     await dispatch(page, {
       type: 'SET_PAGE_PART_ZOOM_OBJECT_TO_SHOW',
@@ -331,16 +330,21 @@ test.describe('page-part zoom views', () => {
     await expect.poll(() => presentation(page)).toMatchObject({ mode: null, loading: false });
     await expect.poll(() => onCanvas(page, 'return c.canvas.backgroundImage?.opacity;')).toBe(1);
 
-    const path = (await state(page, 'return s.pages.pages[5].path;')) as string;
-    await page.route(`**/${path.split('/').pop()}`, (route) => route.abort());
-    await showArea(page, zooms[0]);
+    // page 7, whose full picture no view has asked for yet: its file is blocked from now on
+    await dispatch(page, { type: 'PAGE_NO_CHANGE', payload: 7 });
+    const pageId = await state(page, 'return s.pages.pages[6].id;');
+    await expect(page.locator(`#mycanvas[data-painted="${pageId}"]`)).toHaveCount(1, { timeout: 15_000 });
+    const zooms7 = await zoomsOf(page);
+    const file = `**/${((await state(page, 'return s.pages.pages[6].path;')) as string).split('/').pop()}`;
+    await page.route(file, (route) => route.abort());
+    await showArea(page, zooms7[0]);
     await expect.poll(() => presentation(page)).toMatchObject({ mode: null, loading: false });
-    await page.unroute(`**/${path.split('/').pop()}`);
+    await page.unroute(file);
 
-    await showArea(page, zooms[0]);
-    await viewPainted(page, zooms[0].orderId);
+    await showArea(page, zooms7[0]);
+    await viewPainted(page, zooms7[0].orderId);
     await barButton(page, 'next').click();
-    await viewPainted(page, zooms[1].orderId);
+    await viewPainted(page, zooms7[1].orderId);
     expect(errors).toEqual([]);
   });
 });

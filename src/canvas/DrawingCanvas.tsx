@@ -18,7 +18,13 @@ import {
   setTouchScrolling,
   type FabricObject,
 } from './canvasKit';
-import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
+import {
+  pageImageSource,
+  setBackgroundFromDataUrl,
+  setThumbnailBGFromDataUrl,
+  zoomPictureSource,
+  type PictureSource,
+} from './canvasBackground';
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
@@ -35,6 +41,7 @@ import * as authoring from './authoringRectangles';
 import * as clipboard from './clipboard';
 import * as guides from './guides/columnGuides';
 import { qZoomMouseUp } from './zoomViews/dragToZoom';
+import { readyPictureInPresentation } from './zoomViews/zoomPictures';
 import { afterPagePartZoomClose, zoomNavigator } from './zoomViews/zoomLeave';
 import { deleteNoSave, zoomer } from './zoomViews/zoomShow';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
@@ -104,6 +111,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   readonly loads = new AbortController();
   readonly pictures = new Map<string, Promise<HTMLImageElement | ImageBitmap>>();
   readonly fullImages = new Map<string, Promise<HTMLImageElement>>();
+  readonly zoomPictures = new Map<string, Promise<PictureSource>>();
   /** Pictures scaled for this canvas, closed at removal. */
   readonly bitmaps: ImageBitmap[] = [];
   restoreGeneration = 0;
@@ -154,7 +162,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.listen(window, 'beforeunload', this.onBeforeUnload);
     this.listen(window, 'pagehide', this.onBeforeUnload);
     this.listen(document, 'visibilitychange', this.onVisibilityChange);
-    if (this.context?.store) this.unlisten.push(startCommands(this, this.context.store as never));
+    if (this.context?.store) {
+      this.unlisten.push(startCommands(this, this.context.store as never));
+      this.unlisten.push(readyPictureInPresentation(this, this.context.store as never));
+    }
   }
 
   /** The canvas's inputs, with the store's fields as the current command pass sees them. */
@@ -427,6 +438,11 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** The full page image for the capture and zoom views; null for a page without one. */
   pageImageSource(): Promise<HTMLImageElement> | null {
     return pageImageSource(this);
+  }
+
+  /** The full page picture the zoom views cut their parts from; null for a page without one. */
+  zoomPictureSource(): Promise<PictureSource> | null {
+    return zoomPictureSource(this);
   }
 
   _resize(event?: Event, force = false): void {
