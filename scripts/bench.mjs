@@ -161,6 +161,7 @@ const partBenches = [
   () => import('./bench/authoringForms.mjs'),
   () => import('./bench/drawing.mjs'),
   () => import('./bench/zoomViews.mjs'),
+  () => import('./bench/questionForm.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();
