@@ -18,7 +18,13 @@ import {
   setTouchScrolling,
   type FabricObject,
 } from './canvasKit';
-import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
+import {
+  pageImageSource,
+  setBackgroundFromDataUrl,
+  setThumbnailBGFromDataUrl,
+  zoomPictureSource,
+  type PictureSource,
+} from './canvasBackground';
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
@@ -42,6 +48,10 @@ import { createZoomAreaRect, restoreZoomAreas } from './authoring/zoomAreaRestor
 import { checkInitITypeForTempActivities } from './historyRules';
 import * as clipboard from './clipboard';
 import * as guides from './guides/columnGuides';
+import { qZoomMouseUp } from './zoomViews/dragToZoom';
+import { readyPictureInPresentation } from './zoomViews/zoomPictures';
+import { afterPagePartZoomClose, zoomNavigator } from './zoomViews/zoomLeave';
+import { deleteNoSave, zoomer } from './zoomViews/zoomShow';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
@@ -114,9 +124,12 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   readonly loads = new AbortController();
   readonly pictures = new Map<string, Promise<HTMLImageElement | ImageBitmap>>();
   readonly fullImages = new Map<string, Promise<HTMLImageElement>>();
+  readonly zoomPictures = new Map<string, Promise<PictureSource>>();
   /** Pictures scaled for this canvas, closed at removal. */
   readonly bitmaps: ImageBitmap[] = [];
   restoreGeneration = 0;
+  /** Counts the zoom views asked for: a view whose picture arrives after a newer request is dropped. */
+  zoomGeneration = 0;
   fullImageWidth = 0;
   vpW = 0;
   vpH = 0;
@@ -166,7 +179,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.listen(window, 'beforeunload', this.onBeforeUnload);
     this.listen(window, 'pagehide', this.onBeforeUnload);
     this.listen(document, 'visibilitychange', this.onVisibilityChange);
-    if (this.context?.store) this.unlisten.push(startCommands(this, this.context.store as never));
+    if (this.context?.store) {
+      this.unlisten.push(startCommands(this, this.context.store as never));
+      this.unlisten.push(readyPictureInPresentation(this, this.context.store as never));
+    }
   }
 
   /** The canvas's inputs, with the store's fields as the current command pass sees them. */
@@ -422,6 +438,26 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     annotationHandOver.afterQHideableClose(this);
   }
 
+  qZoomMouseUp(event: ToolPointerEvent, imagePath: string, capture = false): Promise<void> {
+    return qZoomMouseUp(this, event as never, imagePath, capture);
+  }
+
+  zoomer(): Promise<void> {
+    return zoomer(this);
+  }
+
+  deleteNoSave(): void {
+    deleteNoSave(this);
+  }
+
+  zoomNavigator(direction: 'next' | 'prev' | 'exit', evenWhileLoading = false): void {
+    zoomNavigator(this, direction, evenWhileLoading);
+  }
+
+  _afterPagePartZoomClose(): void {
+    afterPagePartZoomClose(this);
+  }
+
   addMargin(points: [number, number, number, number]): FabricObject | null {
     return guides.addMargin(this, points);
   }
@@ -474,6 +510,11 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** The full page image for the capture and zoom views; null for a page without one. */
   pageImageSource(): Promise<HTMLImageElement> | null {
     return pageImageSource(this);
+  }
+
+  /** The full page picture the zoom views cut their parts from; null for a page without one. */
+  zoomPictureSource(): Promise<PictureSource> | null {
+    return zoomPictureSource(this);
   }
 
   _resize(event?: Event, force = false): void {
@@ -551,6 +592,17 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       element.dataset.painted = String(this.props.image?.id ?? '');
     });
     canvas.requestRenderAll();
+  }
+
+  /** `data-zoom-painted` carries "<page id>:<order id>" from the frame that first shows a zoom view. */
+  markZoomPaintedOnNextFrame(view: string): void {
+    const canvas = this.canvas;
+    const element = this.element.current;
+    if (!canvas || !element) return;
+    delete element.dataset.zoomPainted;
+    canvas.once('after:render', () => {
+      element.dataset.zoomPainted = view;
+    });
   }
 
   private listen(target: EventTarget, type: string, handler: (event: never) => void): void {

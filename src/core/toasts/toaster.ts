@@ -71,3 +71,8 @@ export function showLastingErrorToast(message: string, toastId?: string): ShowTo
   toast.error(message, { autoClose: false, closeButton: true, closeOnClick: true, position: 'top-right', toastId });
   return showToastAction;
 }
+
+/** Closes every toast on screen (a zoom view opening clears them away). */
+export function dismissToasts(): void {
+  toast.dismiss();
+}
