@@ -423,3 +423,27 @@ test.describe('hide and show buttons', () => {
     });
   }
 });
+
+test('an annotation selection ended through the test hooks hands its drawing over as one group', async ({ page }) => {
+  const errors = await openAsEditor(page, 18);
+  await dispatch(page, {
+    type: 'SET_ANNOTATION_SELECTION_COORDS',
+    payload: { left: 40, top: 30, width: 400, height: 300, qId: 'selection-1' },
+  });
+  await dispatch(page, { type: 'SET_ANNOTATION_SELECTION_SAVE_MODE', payload: { mode: true } });
+  await chooseTool(page, 'pencil');
+  await drag(page, [600, 200], [800, 260]);
+  await expect.poll(() => run(page, `return f.getObjects().map((o) => o.qId);`)).toEqual(['selection-1']);
+  const drawnLeft = await run<number>(page, 'return f.getObjects()[0].left;');
+  await dispatch(page, { type: 'SET_ANNOTATION_SELECTION_SAVE_MODE', payload: { mode: false } });
+  const annotation = await run<Record<string, unknown>[]>(
+    page,
+    'return s.getState().annotationSelections.annotations.annotation;',
+  );
+  expect(annotation).toHaveLength(1);
+  expect(annotation[0]).toMatchObject({ type: 'Group' });
+  expect(annotation[0].left as number).toBeCloseTo(drawnLeft + 40, 0);
+  // the selection's drawing left the canvas; the page's own drawings come back
+  await expect.poll(() => run(page, `return f.getObjects().filter((o) => o.qId === 'selection-1').length;`)).toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -303,7 +303,8 @@ test.describe('the authoring rectangles from a real drag', () => {
     );
 
   test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {
-    const errors = await open(page);
+    // a page without saved zoom areas: authoring lays those out, and a press on one moves it instead
+    const errors = await open(page, 18);
     await chooseTool(page, 'zoomarea');
     await drag(page, [300, 200], [500, 208]);
     expect(await rectangles(page)).toEqual([]);
