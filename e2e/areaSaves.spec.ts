@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
+import { dragBetween } from './support/canvasPointer';
+import { logInAsEditor, readerHooks as run } from './support/pageHooks';
 
 // Area authoring as the stand-in's admin in editor mode: the bar at the top, the order boxes over the
 // areas, and the saves that reach the stand-in backend when the editor submits.
@@ -9,16 +11,9 @@ const shots = 'test-results/area-saves';
 type HookedWindow = Window & {
   kestrinTestHooks?: {
     store: { dispatch(action: object): void; getState(): Record<string, unknown> };
-    setLoginToken(token: string): Promise<void>;
     drawingCanvas?: () => unknown;
   };
 };
-
-/** Runs a script with `s` the store, `f` the canvas surface. */
-const run = <T = unknown>(page: Page, script: string) =>
-  page.evaluate(
-    `(async () => { const h = window.kestrinTestHooks; const s = h.store; const c = h.drawingCanvas && h.drawingCanvas(); const f = c && c.canvas; ${script} })()`,
-  ) as Promise<T>;
 
 /** Every page-button request, and every answer, in the order the browser saw them. */
 function followButtonRequests(page: Page) {
@@ -40,17 +35,8 @@ async function openAsEditor(page: Page, pageNumber: number, who: 'admin' | 'pupi
   await page.addInitScript(() => localStorage.setItem('lang', 'en'));
   await page.goto(`./#/velora/${pageNumber}`);
   await page.waitForFunction(() => (window as HookedWindow).kestrinTestHooks?.store !== undefined);
-  const role = who === 'admin' ? 'Super Admin' : 'Student';
-  await page.evaluate(
-    async ([token, roleName, id]) => {
-      const hooks = (window as HookedWindow).kestrinTestHooks!;
-      await hooks.setLoginToken(token);
-      const details = { id, roles: [{ id: 1, name: roleName }], domain_name: 'Kestrin' };
-      hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
-      hooks.store.dispatch({ type: 'OPEN_EDITOR_MODE', payload: true });
-    },
-    [who === 'admin' ? tokens.admin : tokens.pupil, role, who === 'admin' ? 103 : 101] as const,
-  );
+  const user = who === 'admin' ? { id: 103, role: 'Super Admin' } : { id: 101, role: 'Student' };
+  await logInAsEditor(page, who === 'admin' ? tokens.admin : tokens.pupil, user);
   await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
   return errors;
 }
@@ -93,13 +79,7 @@ async function onScreen(page: Page, x: number, y: number) {
 
 /** Drags a zoom-area rectangle between two points of the page image. */
 async function drawArea(page: Page, from: [number, number], to: [number, number]) {
-  const start = await onScreen(page, ...from);
-  const end = await onScreen(page, ...to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move((start.x + end.x) / 2, (start.y + end.y) / 2, { steps: 4 });
-  await page.mouse.move(end.x, end.y, { steps: 4 });
-  await page.mouse.up();
+  await dragBetween(page, await onScreen(page, ...from), await onScreen(page, ...to));
 }
 
 async function startZoomAuthoring(page: Page, areas: number) {

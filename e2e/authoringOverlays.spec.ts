@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
+import { canvasPointer } from './support/canvasPointer';
+import { logInAsEditor, readerHooks as run } from './support/pageHooks';
 
 // Area authoring on the reader's canvas, as the stand-in's admin in editor mode. Modes are set through the
 // test hooks where no control of the reader sets them yet; areas are drawn, moved and resized with the mouse.
 
 const shots = 'test-results/authoring';
 
-type HookedWindow = Window & {
-  kestrinTestHooks?: {
-    store: { dispatch(action: object): void };
-    setLoginToken(token: string): Promise<void>;
-  };
-};
-
-/** The store and the mounted canvas, as the page's scripts see them (`h`, `c`: the canvas part, `f`: its surface). */
-const run = <T = unknown>(page: Page, script: string) =>
-  page.evaluate(
-    `(async () => { const h = window.kestrinTestHooks; const s = h.store; const c = h.drawingCanvas(); const f = c && c.canvas; ${script} })()`,
-  ) as Promise<T>;
+type HookedWindow = Window & { kestrinTestHooks?: { store: object } };
 
 const dispatch = (page: Page, action: object) => run(page, `s.dispatch(${JSON.stringify(action)});`);
 const setMode = (page: Page, mode: string, type: string) =>
@@ -32,13 +23,7 @@ async function openAsEditor(page: Page, pageNumber: number) {
   await page.addInitScript(() => localStorage.setItem('lang', 'en'));
   await page.goto(`./#/velora/${pageNumber}`);
   await page.waitForFunction(() => (window as HookedWindow).kestrinTestHooks?.store !== undefined);
-  await page.evaluate(async (token) => {
-    const hooks = (window as HookedWindow).kestrinTestHooks!;
-    await hooks.setLoginToken(token);
-    const details = { id: 103, roles: [{ id: 1, name: 'Super Admin' }], domain_name: 'Kestrin' };
-    hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
-    hooks.store.dispatch({ type: 'OPEN_EDITOR_MODE', payload: true });
-  }, tokens.admin);
+  await logInAsEditor(page, tokens.admin);
   await expect(page.locator('.bottom-edit-menu.open')).toBeVisible();
   await expect(page.locator(`#mycanvas[data-painted]`)).toHaveCount(1, { timeout: 10_000 });
   // every batch handed over, with the unsaved areas as they stood at that dispatch
@@ -78,22 +63,7 @@ const orderedAreas = (page: Page) =>
   );
 
 /** A point of the canvas in page coordinates. */
-async function at(page: Page, x: number, y: number) {
-  const box = (await page.locator('#mycanvas').boundingBox())!;
-  const width = await run<number>(page, 'return f.width;');
-  const ratio = box.width / width;
-  return { x: box.x + x * ratio, y: box.y + y * ratio };
-}
-
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  const start = await at(page, ...from);
-  const end = await at(page, ...to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move((start.x + end.x) / 2, (start.y + end.y) / 2, { steps: 4 });
-  await page.mouse.move(end.x, end.y, { steps: 4 });
-  await page.mouse.up();
-}
+const { at, drag } = canvasPointer((page) => run<number>(page, 'return f.width;'));
 
 /** Picks the canvas objects carrying these temp ids: a click on the first, shift-clicks on the others. */
 async function selectByIds(page: Page, ids: string[]) {

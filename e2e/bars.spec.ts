@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
+import { logInAsEditor } from './support/pageHooks';
 
 const shots = 'test-results/bars';
 
@@ -24,7 +25,6 @@ interface HookedState {
 type HookedWindow = Window & {
   kestrinTestHooks: {
     store: { getState(): HookedState; dispatch(action: object): void };
-    setLoginToken(token: string): Promise<void>;
   };
   dispatched?: Array<{ type: string; payload?: unknown }>;
 };
@@ -218,13 +218,7 @@ test.describe('the curtain bar', () => {
 /** An admin of the stand-in, logged in, in editor mode, with the dispatched actions logged. */
 async function openAsEditor(page: Page, pageNumber: number) {
   const errors = await openReader(page, pageNumber);
-  await page.evaluate(async (token) => {
-    const hooks = (window as unknown as HookedWindow).kestrinTestHooks;
-    await hooks.setLoginToken(token);
-    const details = { id: 103, roles: [{ id: 1, name: 'Super Admin' }], domain_name: 'Kestrin' };
-    hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
-    hooks.store.dispatch({ type: 'OPEN_EDITOR_MODE', payload: true });
-  }, tokens.admin);
+  await logInAsEditor(page, tokens.admin);
   await expect(page.locator('.bottom-edit-menu.open')).toBeVisible();
   return errors;
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchHooks as hooks } from './support/pageHooks';
 
 // The page sketch harness: the built-in book in its own store, one page sketch per page id.
 interface PageInfo {
@@ -47,7 +48,6 @@ async function open(page: Page, query = 'page=5'): Promise<{ errors: string[]; i
   return { errors, info };
 }
 
-const hooks = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 const painted = (page: Page) => expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const storedObjects = async (page: Page, key: string) =>

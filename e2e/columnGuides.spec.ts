@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchHooks as hooks } from './support/pageHooks';
 
 // Column guides on the page sketch harness: the built-in book in its own store, driven through `window.__sketch`.
 interface Guide {
@@ -14,7 +15,6 @@ interface Guide {
   lockMovementY: boolean;
 }
 
-const hooks = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 const painted = (page: Page) => expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
 
 async function open(page: Page, pageNumber: number): Promise<string[]> {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchHooks as hooks } from './support/pageHooks';
 
 // Drawing on page 7 of the built-in book in the page sketch harness; tools are chosen through its store.
 interface Drawn {
@@ -44,7 +45,6 @@ async function open(page: Page): Promise<{ errors: string[]; key: string }> {
   return { errors, key };
 }
 
-const hooks = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 const drawn = (page: Page) => hooks(page, 'return h.drawn();') as Promise<Drawn[]>;
 const state = (page: Page, path: string) => hooks(page, `return h.store.getState().${path};`);
 const tool = (page: Page, name: string) => hooks(page, `h.tool(${JSON.stringify(name)});`);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchHooks as run } from './support/pageHooks';
 
 // Undo, redo, delete, Clear All and the toolbar's values, driven through the store as the toolbars drive them,
 // on the page sketch harness. Objects, selections and entries go through its test hooks.
@@ -12,7 +13,6 @@ interface Shown {
   tempId?: string;
 }
 
-const run = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 const dispatch = (page: Page, type: string, payload?: unknown) =>
   page.evaluate(
     ([t, p]) =>

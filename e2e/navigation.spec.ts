@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { canvasPointer } from './support/canvasPointer';
 
 // Navigation, capture, authoring rectangles and the clipboard on page 7 of the built-in book, in the page
 // sketch harness; tools are chosen through the harness's store.
@@ -21,23 +22,7 @@ const run = <T = unknown>(page: Page, script: string) =>
 const chooseTool = (page: Page, tool: string) =>
   run(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);
 
-/** A point of the canvas in page coordinates. */
-async function at(page: Page, x: number, y: number) {
-  const box = (await page.locator('#mycanvas').boundingBox())!;
-  const width = await run<number>(page, 'return f.width;');
-  const ratio = box.width / width;
-  return { x: box.x + x * ratio, y: box.y + y * ratio };
-}
-
-async function drag(page: Page, from: [number, number], to: [number, number]) {
-  const start = await at(page, ...from);
-  const end = await at(page, ...to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move((start.x + end.x) / 2, (start.y + end.y) / 2, { steps: 4 });
-  await page.mouse.move(end.x, end.y, { steps: 4 });
-  await page.mouse.up();
-}
+const { at, drag } = canvasPointer((page) => run<number>(page, 'return f.width;'));
 
 const pageOpacity = (page: Page) => run<number>(page, 'return f.backgroundImage.opacity;');
 

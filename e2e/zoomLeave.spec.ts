@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { sketchHooks as hooks } from './support/pageHooks';
 
 // Leaving a zoom view on the page sketch harness: what is drawn before the page's drawing is back is not lost.
-const hooks = (page: Page, script: string) => page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 
 test('a drawing made while the page comes back is stored with the page drawing, which is never lost', async ({
   page,

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { dragBetween } from './support/canvasPointer';
 
 // The page-part zoom views in the reader: the built-in book's zoom areas on pages 6-16.
 interface Area {
@@ -88,14 +89,29 @@ async function showArea(page: Page, area: Area) {
   await dispatch(page, { type: 'SET_PAGE_PART_ZOOM_OBJECT_TO_SHOW', payload: area });
 }
 
+/** A tool chosen as the toolbars choose it, once the store holds it. */
+async function chooseTool(page: Page, tool: string) {
+  await dispatch(page, { type: 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', payload: [tool, true] });
+  await expect.poll(() => state(page, 'return s.selectedTool.selectedTool;')).toBe(tool);
+}
+
+/** Page 6 in the reader with its first area shown and painted. */
+async function showFirstArea(page: Page): Promise<Area> {
+  await openReader(page, 6);
+  const [first] = await zoomsOf(page);
+  await showArea(page, first);
+  await viewPainted(page, first.orderId);
+  return first;
+}
+
+/** The storage key of the drawing over page 6's first area. */
+const firstAreaKey = (page: Page) =>
+  state(page, 'const p = s.pages.pages[5]; return `${s.pages.ebookId}_item_${p.id}_part_1`;') as Promise<string>;
+
 /** A pointer drag over the canvas, in canvas pixels. */
 async function stroke(page: Page, x1: number, y1: number, x2: number, y2: number) {
   const box = (await page.locator('#mycanvas').boundingBox())!;
-  await page.mouse.move(box.x + x1, box.y + y1);
-  await page.mouse.down();
-  await page.mouse.move(box.x + (x1 + x2) / 2, box.y + (y1 + y2) / 2, { steps: 5 });
-  await page.mouse.move(box.x + x2, box.y + y2, { steps: 5 });
-  await page.mouse.up();
+  await dragBetween(page, { x: box.x + x1, y: box.y + y1 }, { x: box.x + x2, y: box.y + y2 }, 5);
 }
 
 const bar = (page: Page) => page.locator('.bottom-presentation-menu');
@@ -206,18 +222,11 @@ test.describe('page-part zoom views', () => {
   });
 
   test('two strokes over an area come back after stepping away, restored and not undone', async ({ page }) => {
-    await openReader(page, 6);
-    const [first] = await zoomsOf(page);
-    await showArea(page, first);
-    await viewPainted(page, first.orderId);
-    await dispatch(page, { type: 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', payload: ['pencil', true] });
-    await expect.poll(() => state(page, 'return s.selectedTool.selectedTool;')).toBe('pencil');
+    await showFirstArea(page);
+    await chooseTool(page, 'pencil');
     await stroke(page, 200, 150, 420, 190);
     await stroke(page, 220, 250, 460, 230);
-    const key = (await state(
-      page,
-      'const p = s.pages.pages[5]; return `${s.pages.ebookId}_item_${p.id}_part_1`;',
-    )) as string;
+    const key = await firstAreaKey(page);
     await expect.poll(async () => (await storedObjects(page, key))?.length).toBe(2);
     await barButton(page, 'next').click();
     await viewPainted(page, 2);
@@ -234,19 +243,12 @@ test.describe('page-part zoom views', () => {
   });
 
   test('a rectangle drawn over an area and the area left at once is kept', async ({ page }) => {
-    await openReader(page, 6);
-    const [first] = await zoomsOf(page);
-    await showArea(page, first);
-    await viewPainted(page, first.orderId);
-    await dispatch(page, { type: 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', payload: ['emptysquare', true] });
-    await expect.poll(() => state(page, 'return s.selectedTool.selectedTool;')).toBe('emptysquare');
+    await showFirstArea(page);
+    await chooseTool(page, 'emptysquare');
     await stroke(page, 200, 120, 420, 260);
     await barButton(page, 'next').click();
     await viewPainted(page, 2);
-    const key = (await state(
-      page,
-      'const p = s.pages.pages[5]; return `${s.pages.ebookId}_item_${p.id}_part_1`;',
-    )) as string;
+    const key = await firstAreaKey(page);
     const kept = (await storedObjects(page, key)) as { type: string; width: number }[];
     expect(kept).toHaveLength(1);
     expect(kept[0].type).toMatch(/rect/i);
@@ -288,8 +290,7 @@ test.describe('page-part zoom views', () => {
 
   test('a capture-zoom drag builds its view; a drag 9 px wide does not', async ({ page }) => {
     const errors = await openReader(page, 8);
-    await dispatch(page, { type: 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', payload: ['capturezoom', true] });
-    await expect.poll(() => state(page, 'return s.selectedTool.selectedTool;')).toBe('capturezoom');
+    await chooseTool(page, 'capturezoom');
     await stroke(page, 300, 200, 309, 400);
     expect((await presentation(page)).mode).toBeNull();
     expect((await viewObjects(page)).filter((o) => o.type === 'image')).toEqual([]);

@@ -1,8 +1,7 @@
 // Figures of the alternative toolbar and the phone tool menu, in the real Chromium against the e2e
 // build (harness view): the toolbar's own drawing per page change, and how often the phone menu draws
 // on store changes it does not read (canvas metrics, selection).
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { withBrowser } from './benchKit.mjs';
 
 const PAGE_DRAW_TARGET_MS = 1;
 const PAGE_TURNS = 60;
@@ -44,10 +43,7 @@ async function menuDrawsOnUnreadChanges(browser, base) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  const server = await serveStatic(e2eDist, 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const withToolbar = median(await pageChanges(browser, base, true));
     const without = median(await pageChanges(browser, base, false));
     console.log(
@@ -57,8 +53,5 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     console.log(
       `phone menu draws on ${UNREAD_CHANGES * 2} store changes it does not read (canvas metrics, selection): ${draws} (target 0)`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

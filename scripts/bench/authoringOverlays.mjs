@@ -1,19 +1,11 @@
 // Figures of area authoring on the page sketch harness of the e2e build in the real Chromium: the start of
 // zoom-area authoring to every saved area laid out and painted on the book's page with the most areas, a hide /
 // show button's press to its flipped drawing painted, and a submit of 20 areas to the batch dispatched.
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, ms, targetNote, withBrowser } from './benchKit.mjs';
 
 const LAYOUT_MS = 100;
 const FRAME_MS = 16.7;
 const RUNS = 15;
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function openPage(browser, base, pageNumber) {
   const page = await browser.newPage({ viewport: { width: 1440, height: 1000 } });
@@ -133,14 +125,11 @@ async function submitTimes(browser, base) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  const server = await serveStatic(e2eDist, 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const most = await pageWithMostAreas(browser, base);
     const layout = median(await layoutTimes(browser, base, most.pageNumber, most.areas));
     console.log(
-      `zoom-area authoring start to ${most.areas} areas laid out and painted (page ${most.pageNumber}): ${ms(layout)} (median; target ≤ ${LAYOUT_MS} ms, ${verdict(layout, LAYOUT_MS)})`,
+      `zoom-area authoring start to ${most.areas} areas laid out and painted (page ${most.pageNumber}): ${ms(layout)} (median; ${targetNote(layout, LAYOUT_MS, '≤')})`,
     );
     for (const [pageNumber, kind] of [
       [19, 'questionHideable'],
@@ -148,15 +137,12 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     ]) {
       const flip = percentile(await flipTimes(browser, base, pageNumber, kind), 95);
       console.log(
-        `${kind} press to flipped drawing painted (page ${pageNumber}): ${ms(flip)} (p95 of the handling and the frame's drawing; target ≤ ${FRAME_MS} ms, ${verdict(flip, FRAME_MS)})`,
+        `${kind} press to flipped drawing painted (page ${pageNumber}): ${ms(flip)} (p95 of the handling and the frame's drawing; ${targetNote(flip, FRAME_MS, '≤')})`,
       );
     }
     const submit = median(await submitTimes(browser, base));
     console.log(
-      `submit of 20 zoom areas to the batch dispatched: ${ms(submit)} (median; target ≤ ${FRAME_MS} ms, ${verdict(submit, FRAME_MS)})`,
+      `submit of 20 zoom areas to the batch dispatched: ${ms(submit)} (median; ${targetNote(submit, FRAME_MS, '≤')})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

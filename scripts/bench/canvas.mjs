@@ -3,8 +3,7 @@
 // the heap after two passes over every page. Each figure is printed beside its target.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, verdict, targetNote, withBrowser } from './benchKit.mjs';
 
 const OBJECTS = 500;
 
@@ -39,22 +38,13 @@ function storedDocument(count) {
   return JSON.stringify({ version: '7.4.0', objects });
 }
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
-
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
   if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
     console.log('canvas: build the e2e build first (npm run build:e2e); figures skipped');
     return;
   }
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=PageSketch&page=5`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/harness.html?view=PageSketch&page=5`;
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(address);
     await page.waitForSelector('#mycanvas[data-painted]');
@@ -91,7 +81,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     }, OBJECTS);
     const saveFigure = percentile(save.inFrame, 95);
     console.log(
-      `canvas: save added to a change's frame at ${OBJECTS} objects: p95 ${saveFigure.toFixed(2)} ms (target ≤ 5 ms, ${verdict(saveFigure, 5)}); the write after the frame: median ${median(save.writes).toFixed(2)} ms`,
+      `canvas: save added to a change's frame at ${OBJECTS} objects: p95 ${saveFigure.toFixed(2)} ms (${targetNote(saveFigure, 5, '≤')}); the write after the frame: median ${median(save.writes).toFixed(2)} ms`,
     );
 
     // 2. a stored page of 500 objects, restored until drawn
@@ -126,7 +116,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     }
     const restoreFigure = median(restores);
     console.log(
-      `canvas: ${OBJECTS}-object page restored to drawn: median ${restoreFigure.toFixed(1)} ms (target ≤ 100 ms, ${verdict(restoreFigure, 100)}); stored size ${(Buffer.byteLength(pageText) / 1024).toFixed(1)} KiB (${(Buffer.byteLength(pageText) / OBJECTS).toFixed(0)} bytes per object)`,
+      `canvas: ${OBJECTS}-object page restored to drawn: median ${restoreFigure.toFixed(1)} ms (${targetNote(restoreFigure, 100, '≤')}); stored size ${(Buffer.byteLength(pageText) / 1024).toFixed(1)} KiB (${(Buffer.byteLength(pageText) / OBJECTS).toFixed(0)} bytes per object)`,
     );
     await page.evaluate((key) => localStorage.removeItem(key), `${ids.ebookId}_item_${ids.pages[5]}`);
 
@@ -171,13 +161,10 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     );
     const [first, second] = heapAfterPass;
     console.log(
-      `canvas: harness page flips: p95 ${flipFigure.toFixed(1)} ms to the next task over ${flips.length} flips (target ≤ 16.7 ms, ${verdict(flipFigure, 16.7)}); the page change's dispatch alone: p95 ${dispatchFigure.toFixed(1)} ms`,
+      `canvas: harness page flips: p95 ${flipFigure.toFixed(1)} ms to the next task over ${flips.length} flips (${targetNote(flipFigure, 16.7, '≤')}); the page change's dispatch alone: p95 ${dispatchFigure.toFixed(1)} ms`,
     );
     console.log(
       `canvas: heap after two passes over ${ids.count} pages: ${first.toFixed(1)} MB, then ${second.toFixed(1)} MB (target ≤ 150 MB, ${verdict(second, 150)}; growth ${(second - first).toFixed(1)} MB, target none)`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

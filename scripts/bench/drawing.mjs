@@ -3,8 +3,7 @@
 // after one eraser swipe across 200 strokes. Each figure is printed beside its target.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, verdict, withBrowser } from './benchKit.mjs';
 
 const OBJECTS = 2000;
 const MOVES = 200;
@@ -44,13 +43,6 @@ const crowdedPage = () =>
 const strokeRows = () =>
   Array.from({ length: STROKES }, (_, n) => stroke(40 + (n % 20) * 55, 80 + Math.floor(n / 20) * 40, 40));
 
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
-
 async function openWith(page, address, objects) {
   await page.goto(address);
   await page.waitForSelector('#mycanvas[data-painted]');
@@ -87,10 +79,8 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     console.log('drawing: build the e2e build first (npm run build:e2e); figures skipped');
     return;
   }
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=PageSketch&page=7`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/harness.html?view=PageSketch&page=7`;
     // 1. a pen stroke of 200 moves on a page of 2,000 objects
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await openWith(page, address, crowdedPage());
@@ -181,8 +171,5 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
       `drawing: one eraser swipe across ${STROKES} strokes (${points.length} points, ${after.cut} cut), stored page ${kib(sizeBefore)} KiB before, ${kib(after.size)} KiB after (${((after.size - sizeBefore) / Math.max(after.cut, 1)).toFixed(0)} B per cut stroke; the longest kept cut has ${after.swipe} path commands; the whole swipe on every cut stroke would add ${kib(after.whole * after.cut)} KiB)`,
     );
     await second.close();
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

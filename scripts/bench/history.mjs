@@ -4,28 +4,18 @@
 // frame (up to one refresh) is left out, as it is no work of ours.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, targetNote, withBrowser } from './benchKit.mjs';
 
 const OBJECTS = 500;
 const STEPS = 50;
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
   if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
     console.log('history: build the e2e build first (npm run build:e2e); figures skipped');
     return;
   }
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=PageSketch&page=5`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/harness.html?view=PageSketch&page=5`;
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(address);
     await page.waitForSelector('#mycanvas[data-painted]');
@@ -74,7 +64,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
       95,
     );
     console.log(
-      `history: undo and redo at ${OBJECTS} objects, trigger to redrawn frame: p95 ${stepFigure.toFixed(2)} ms over ${steps.length} (target ≤ 16.7 ms, ${verdict(stepFigure, 16.7)}); median ${median(steps.map((step) => step.frame)).toFixed(2)} ms; the step's own work: median ${median(steps.map((step) => step.work)).toFixed(2)} ms, the rest is the library's redraw of every object`,
+      `history: undo and redo at ${OBJECTS} objects, trigger to redrawn frame: p95 ${stepFigure.toFixed(2)} ms over ${steps.length} (${targetNote(stepFigure, 16.7, '≤')}); median ${median(steps.map((step) => step.frame)).toFixed(2)} ms; the step's own work: median ${median(steps.map((step) => step.work)).toFixed(2)} ms, the rest is the library's redraw of every object`,
     );
 
     // 2. Clear All at 500 objects, each run on a freshly drawn page
@@ -93,10 +83,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     }
     const clearFigure = median(clears);
     console.log(
-      `history: Clear All at ${OBJECTS} objects to redrawn frame: median ${clearFigure.toFixed(1)} ms over ${clears.length} (target ≤ 50 ms, ${verdict(clearFigure, 50)})`,
+      `history: Clear All at ${OBJECTS} objects to redrawn frame: median ${clearFigure.toFixed(1)} ms over ${clears.length} (${targetNote(clearFigure, 50, '≤')})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

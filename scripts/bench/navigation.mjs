@@ -3,18 +3,10 @@
 // frame at 500 objects with the save, and a capture's release to its painted picture.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, ms, targetNote, withBrowser } from './benchKit.mjs';
 
 const FRAME_MS = 16.7;
 const CAPTURE_MS = 100;
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function openPage(browser, address) {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
@@ -129,14 +121,12 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     console.log('navigation: build the e2e build first (npm run build:e2e); figures skipped');
     return;
   }
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=PageSketch&page=7`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/harness.html?view=PageSketch&page=7`;
     const moves = await hardDrag(browser, address);
     const drag95 = percentile(moves, 95);
     console.log(
-      `navigation: hard-drag move to frame at 2,000 objects p95 ${ms(drag95)} (target <= ${FRAME_MS} ms, ${verdict(drag95, FRAME_MS)})`,
+      `navigation: hard-drag move to frame at 2,000 objects p95 ${ms(drag95)} (${targetNote(drag95, FRAME_MS)})`,
     );
     const { paste, duplicate } = await pasting(browser, address);
     for (const [name, times] of [
@@ -145,16 +135,13 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     ]) {
       const p95 = percentile(times, 95);
       console.log(
-        `navigation: ${name} to painted at 500 objects, save included, p95 ${ms(p95)} (target <= ${FRAME_MS} ms, ${verdict(p95, FRAME_MS)})`,
+        `navigation: ${name} to painted at 500 objects, save included, p95 ${ms(p95)} (${targetNote(p95, FRAME_MS)})`,
       );
     }
     const captures = await capture(browser, address);
     const worst = Math.max(...captures);
     console.log(
-      `navigation: capture release to picture painted, first ${ms(captures[0])}, median ${ms(percentile(captures, 50))}, worst ${ms(worst)} (target <= ${CAPTURE_MS} ms, ${verdict(worst, CAPTURE_MS)})`,
+      `navigation: capture release to picture painted, first ${ms(captures[0])}, median ${ms(percentile(captures, 50))}, worst ${ms(worst)} (${targetNote(worst, CAPTURE_MS)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -4,8 +4,7 @@
 // painted (`data-painted`) under the new page view.
 import path from 'node:path';
 import fs from 'node:fs';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { withBrowser } from './benchKit.mjs';
 
 const FLIPS = 50;
 const FIRST_FLIPPED_PAGE = 17;
@@ -56,10 +55,8 @@ async function heapMb(cdp) {
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
   if (!fs.existsSync(path.join(e2eDist, 'index.html'))) throw new Error('Build the e2e build first (make bench does).');
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/#/velora/1`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/#/velora/1`;
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await page.goto(address);
     await page.waitForFunction(() => window.kestrinTestHooks?.store && document.querySelector('[data-painted]'));
@@ -84,8 +81,5 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     console.log(
       `heap after two passes over all ${total} pages (after garbage collection): ${first.toFixed(1)} MB, then ${second.toFixed(1)} MB, growth ${(second - first).toFixed(2)} MB (target ${TARGET_HEAP_MB} MB, no growth)`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

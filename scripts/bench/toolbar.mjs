@@ -1,8 +1,7 @@
 // Figures of the classic toolbar, in the real Chromium against the e2e build: a press on the Pen
 // until the frame after the tool reached the store (and the canvas, where it is drawn) is painted, with
 // 2,000 stored objects on the page; and the toolbar's own drawing per page change (harness view).
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, withBrowser } from './benchKit.mjs';
 
 const PEN_TARGET_MS = 16.7;
 const PAGE_DRAW_TARGET_MS = 1;
@@ -10,8 +9,7 @@ const OBJECTS = 2000;
 const PRESSES = 40;
 const PAGE_TURNS = 60;
 
-const p95 = (values) =>
-  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * 0.95))];
+const p95 = (values) => percentile(values, 95);
 
 /** A stored page drawing of strokes and shapes in the form the canvas writes. */
 function storedDrawing(count) {
@@ -104,10 +102,7 @@ async function pageChanges(browser, base, withToolbar) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  const server = await serveStatic(e2eDist, 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const pen = await penPresses(browser, base);
     const label = pen.canvasDrawn
       ? `press on Pen to the canvas's tool set and painted, ${OBJECTS} objects on the page`
@@ -122,8 +117,5 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     console.log(
       `toolbar draw per page change: ${(withToolbar - without).toFixed(2)} ms (page change ${withToolbar.toFixed(2)} ms with the toolbar, ${without.toFixed(2)} ms without; target ≤ ${PAGE_DRAW_TARGET_MS} ms)`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

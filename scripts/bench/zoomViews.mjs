@@ -4,8 +4,7 @@
 // page painted with its drawings.
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, ms, targetNote, withBrowser } from './benchKit.mjs';
 
 const AREA_MS = 100;
 const PAGE_END_MS = 100;
@@ -13,13 +12,6 @@ const LEAVE_MS = 100;
 const FIRST_PAGE = 6;
 const LAST_PAGE = 16;
 const DWELL_MS = 300;
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** Shows every area of the pages in turn; answers the time of each from its set to its painted view. */
 async function stepThrough(page) {
@@ -156,10 +148,8 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     console.log('zoom views: build the e2e build first (npm run build:e2e); figures skipped');
     return;
   }
-  const server = await serveStatic(e2eDist, 0);
-  const address = `http://127.0.0.1:${server.address().port}/harness.html?view=PageSketch&page=${FIRST_PAGE}&prepared=1`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
+    const address = `${base}/harness.html?view=PageSketch&page=${FIRST_PAGE}&prepared=1`;
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
     await page.goto(address);
     await page.waitForSelector('#mycanvas[data-painted]');
@@ -167,11 +157,11 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     const all = [...withinPage, ...pageEnds];
     const area95 = percentile(all, 95);
     console.log(
-      `zoom views: area set to view painted over the ${all.length} areas of pages ${FIRST_PAGE}-${LAST_PAGE} p95 ${ms(area95)}, median ${ms(percentile(all, 50))} (target <= ${AREA_MS} ms, ${verdict(area95, AREA_MS)})`,
+      `zoom views: area set to view painted over the ${all.length} areas of pages ${FIRST_PAGE}-${LAST_PAGE} p95 ${ms(area95)}, median ${ms(percentile(all, 50))} (${targetNote(area95, AREA_MS)})`,
     );
     const end95 = percentile(pageEnds, 95);
     console.log(
-      `zoom views: across a page end, the reader's area set to painted, ${pageEnds.length} page ends p95 ${ms(end95)} (target <= ${PAGE_END_MS} ms, ${verdict(end95, PAGE_END_MS)})`,
+      `zoom views: across a page end, the reader's area set to painted, ${pageEnds.length} page ends p95 ${ms(end95)} (${targetNote(end95, PAGE_END_MS)})`,
     );
     await page.close();
     const leavePage = await browser.newPage({ viewport: { width: 1440, height: 900 } });
@@ -180,11 +170,8 @@ export async function run({ executablePath, quietFlags, e2eDist }) {
     const leaves = await leaving(leavePage);
     const leave95 = percentile(leaves, 95);
     console.log(
-      `zoom views: leaving a view to the page painted with its 40 strokes p95 ${ms(leave95)}, worst ${ms(Math.max(...leaves))} (target <= ${LEAVE_MS} ms, ${verdict(leave95, LEAVE_MS)})`,
+      `zoom views: leaving a view to the page painted with its 40 strokes p95 ${ms(leave95)}, worst ${ms(Math.max(...leaves))} (${targetNote(leave95, LEAVE_MS)})`,
     );
     await leavePage.close();
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }

@@ -20,6 +20,19 @@ import {
 import { documentText, objectsToStore, parseObjectList } from './objectChecks';
 import { lockGuide } from './guides/columnGuides';
 
+/** Adds and removes objects with saving held and one redraw for all of them, for changes that are not the user's. */
+export function changeUnsaved(owner: DrawingCanvas, change: () => void): void {
+  const canvas = owner.canvas!;
+  owner.sketch.dontSave = true;
+  canvas.renderOnAddRemove = false;
+  try {
+    change();
+  } finally {
+    canvas.renderOnAddRemove = true;
+    owner.sketch.dontSave = false;
+  }
+}
+
 /** Extra properties written with every stored object. */
 export const STORED_PROPERTIES = [
   'isCapture',
@@ -283,15 +296,10 @@ async function restoreObjects(
       else if (marked.qType === 'questionHideable') object.visible = false;
       return object;
     });
-    owner.sketch.dontSave = true;
-    canvas.renderOnAddRemove = false;
-    try {
+    changeUnsaved(owner, () => {
       if (replace) canvas.remove(...canvas.getObjects());
       if (objects.length) canvas.add(...objects);
-    } finally {
-      canvas.renderOnAddRemove = true;
-      owner.sketch.dontSave = false;
-    }
+    });
     owner.setCanvasObjectSizes();
     owner.afterRestore();
   } catch {

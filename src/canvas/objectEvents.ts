@@ -11,7 +11,7 @@ import { addPendingShape, shapeStep } from './pendingShapes';
 import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
-import { ADDED_TEMP_PROPERTIES, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
+import { ADDED_TEMP_PROPERTIES, foldScale, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
 import { GUIDE_PROPERTIES } from './guides/columnGuides';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -135,15 +135,7 @@ function objectScaled(owner: DrawingCanvas, event: Target): void {
   owner.later(SCALE_RECORD_MS, () => {
     const canvas = owner.canvas;
     if (!canvas) return;
-    if (object.type === 'rect') {
-      object.set({ width: object.width * object.scaleX, height: object.height * object.scaleY, scaleX: 1, scaleY: 1 });
-    } else {
-      object.oldScaleX = object.scaleX;
-      object.oldScaleY = object.scaleY;
-    }
-    object.setCoords();
-    canvas.calcOffset();
-    canvas.requestRenderAll();
+    foldScale(canvas, object);
     owner.saver.touch([object]);
     recordModification(owner, object);
     owner.saveCanvas();

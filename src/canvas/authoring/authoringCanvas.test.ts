@@ -22,6 +22,20 @@ function select(fixture: AuthoringFixture, objects: FabricObject[]): void {
   fixture.canvas.setActiveObject(new ActiveSelection(objects, { canvas: fixture.canvas }));
 }
 
+/** A linked pair as a restore builds it: the area at (10, 200) and its cut-out at (300, 200). */
+const restoredPair = (fixture: AuthoringFixture, orderId: number, tempId: number) =>
+  createZoomAreaRect(
+    fixture.owner,
+    10,
+    200,
+    100,
+    50,
+    0.5,
+    orderId,
+    { left: 300, top: 200, width: 80, height: 40 },
+    tempId,
+  )!;
+
 /** The logged actions on the unsaved areas and the batch, without their payloads' serialised objects. */
 const areaActions = (fixture: AuthoringFixture) =>
   fixture.log
@@ -160,17 +174,7 @@ describe('linking and unlinking during zoom-area authoring', () => {
   it('unlinks a restored pair into two new areas, and carries out the list updates 1000 ms later', () => {
     const fixture = authoringFixture(zoomAuthoring);
     area(fixture, 'single');
-    const pair = createZoomAreaRect(
-      fixture.owner,
-      10,
-      200,
-      100,
-      50,
-      0.5,
-      4,
-      { left: 300, top: 200, width: 80, height: 40 },
-      77,
-    )!;
+    const pair = restoredPair(fixture, 4, 77);
     expect(orderedAreas(fixture.store)).toEqual(['1:single:zmArea', '4:77:zmAreaGroup']);
     fixture.log.length = 0;
 
@@ -223,17 +227,7 @@ describe('linking and unlinking during zoom-area authoring', () => {
 
   it('a submit within the 1000 ms carries out the pending updates first, and nothing comes after', () => {
     const fixture = authoringFixture(zoomAuthoring);
-    const pair = createZoomAreaRect(
-      fixture.owner,
-      10,
-      200,
-      100,
-      50,
-      0.5,
-      1,
-      { left: 300, top: 200, width: 80, height: 40 },
-      5,
-    )!;
+    const pair = restoredPair(fixture, 1, 5);
     fixture.canvas.setActiveObject(pair);
     ungroup(fixture.owner);
     vi.advanceTimersByTime(500);

@@ -1,6 +1,6 @@
 /**
  * The unsaved areas (`temp.tempInteractivities`) as the canvas keeps them in step: the serialised form each
- * entry holds, and the scaling of an unsaved area, which folds a rectangle's scale into its size.
+ * entry holds, and the end of a scaling, which folds a rectangle's scale into its size (drawn objects use it too).
  */
 import { objectJson, type FabricObject } from '../canvasKit';
 import type { DrawingCanvas } from '../DrawingCanvas';
@@ -15,10 +15,11 @@ export const UPDATED_TEMP_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 
 export const tempEntryOf = (owner: DrawingCanvas, object: FabricObject, extras: readonly string[]) =>
   objectJson(owner.canvas!, object, extras) as unknown as TempInteractivity;
 
-/** `scaleITypeRect`: the end of a scaling of an unsaved area; its entry is replaced by its new form. */
-export function scaleITypeRect(owner: DrawingCanvas, _event: unknown, object: FabricObject): void {
-  const canvas = owner.canvas;
-  if (!canvas) return;
+/**
+ * The end of a scaling, for unsaved areas and drawn objects alike: a rectangle takes its scale into its size,
+ * any other object remembers the scale it ended at; then the canvas is redrawn.
+ */
+export function foldScale(canvas: NonNullable<DrawingCanvas['canvas']>, object: FabricObject): void {
   const marked = object as Marked;
   if (object.type === 'rect') {
     object.set({ width: object.width * object.scaleX, height: object.height * object.scaleY, scaleX: 1, scaleY: 1 });
@@ -29,5 +30,12 @@ export function scaleITypeRect(owner: DrawingCanvas, _event: unknown, object: Fa
   object.setCoords();
   canvas.calcOffset();
   canvas.requestRenderAll();
+}
+
+/** `scaleITypeRect`: the end of a scaling of an unsaved area; its entry is replaced by its new form. */
+export function scaleITypeRect(owner: DrawingCanvas, _event: unknown, object: FabricObject): void {
+  const canvas = owner.canvas;
+  if (!canvas) return;
+  foldScale(canvas, object);
   owner.props.updateTempActivity(tempEntryOf(owner, object, UPDATED_TEMP_PROPERTIES));
 }

@@ -5,6 +5,7 @@
  */
 import { isZoomImage, type FabricObject } from '../canvasKit';
 import type { DrawingCanvas } from '../DrawingCanvas';
+import { changeUnsaved } from '../canvasStorage';
 import { flushPendingShapes } from '../pendingShapes';
 import { navigatorStep, type ShownArea } from './zoomGeometry';
 
@@ -45,15 +46,10 @@ export function afterPagePartZoomClose(owner: DrawingCanvas): void {
   // what was drawn over the view is written under the view's key first; the page key waits for its drawing
   flushPendingShapes(owner);
   if (backToPage) owner.saver.holdWrites(true);
-  owner.sketch.dontSave = true;
-  canvas.renderOnAddRemove = false;
-  try {
+  changeUnsaved(owner, () => {
     const leaving = (canvas.getObjects() as Marked[]).filter(isViewObject);
     if (leaving.length) canvas.remove(...leaving);
-  } finally {
-    canvas.renderOnAddRemove = true;
-    owner.sketch.dontSave = false;
-  }
+  });
   canvas.requestRenderAll();
   if (!backToPage) return;
   const { image, imagePath } = owner.props;

@@ -6,6 +6,7 @@ import { dismissToasts } from '../../core/toasts';
 import { FabricImage, isZoomImage, rebuildObjects, ZoomImage, type FabricObject } from '../canvasKit';
 import type { DrawingCanvas } from '../DrawingCanvas';
 import type { PictureSource } from '../canvasBackground';
+import { changeUnsaved } from '../canvasStorage';
 import { readyNeighbourPictures } from './zoomPictures';
 import { readDrawing, type DrawingDocument, type DrawingObject } from '../drawingStore';
 import { ZOOM_PAGE_PART_ID } from '../objectEvents';
@@ -57,15 +58,10 @@ export function partImage(
 export function deleteNoSave(owner: DrawingCanvas): void {
   const canvas = owner.canvas;
   if (!canvas) return;
-  owner.sketch.dontSave = true;
-  canvas.renderOnAddRemove = false;
-  try {
+  changeUnsaved(owner, () => {
     const leaving = (canvas.getObjects() as Marked[]).filter((object) => object.marginType === undefined);
     if (leaving.length) canvas.remove(...leaving);
-  } finally {
-    canvas.renderOnAddRemove = true;
-    owner.sketch.dontSave = false;
-  }
+  });
   canvas.discardActiveObject();
   canvas.requestRenderAll();
 }
@@ -120,16 +116,11 @@ export async function addObjectsFromJsonForZoomArea(
     marked.zoomPagePartId = ZOOM_PAGE_PART_ID;
     return object;
   });
-  owner.sketch.dontSave = true;
-  canvas.renderOnAddRemove = false;
-  try {
+  changeUnsaved(owner, () => {
     canvas.add(...parts, ...objects);
     // two parts without drawings of their own lie under everything, the column guides included
     if (!document && parts.length > 1) for (const part of [...parts].reverse()) canvas.sendObjectToBack(part);
-  } finally {
-    canvas.renderOnAddRemove = true;
-    owner.sketch.dontSave = false;
-  }
+  });
   owner.setCanvasObjectSizes();
   canvas.backgroundColor = '#fff';
   return true;

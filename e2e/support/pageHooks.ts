@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+// Scripts run against the test hooks the views expose, and the editor log-in the authoring tests start from.
+
+/** Runs a script in the page sketch harness with `h` its hooks. */
+export const sketchHooks = (page: Page, script: string) =>
+  page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
+
+/** Runs a script in the reader with `h` its hooks, `s` the store, `c` the mounted canvas part and `f` its surface. */
+export const readerHooks = <T = unknown>(page: Page, script: string) =>
+  page.evaluate(
+    `(async () => { const h = window.kestrinTestHooks; const s = h.store; const c = h.drawingCanvas && h.drawingCanvas(); const f = c && c.canvas; ${script} })()`,
+  ) as Promise<T>;
+
+type HookedWindow = Window & {
+  kestrinTestHooks: {
+    store: { dispatch(action: object): void };
+    setLoginToken(token: string): Promise<void>;
+  };
+};
+
+/** Logs this user of the stand-in in with its token and opens editor mode. */
+export async function logInAsEditor(page: Page, token: string, user = { id: 103, role: 'Super Admin' }) {
+  await page.evaluate(
+    async ([sentToken, id, role]) => {
+      const hooks = (window as unknown as HookedWindow).kestrinTestHooks;
+      await hooks.setLoginToken(sentToken);
+      const details = { id, roles: [{ id: 1, name: role }], domain_name: 'Kestrin' };
+      hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
+      hooks.store.dispatch({ type: 'OPEN_EDITOR_MODE', payload: true });
+    },
+    [token, user.id, user.role] as const,
+  );
+}

@@ -1,0 +1,32 @@
+// What the part benches share: the figure of a share of the runs, the verdict beside a target, and a headless
+// browser over a build served on a free loopback port.
+import { chromium as playwright } from 'playwright-core';
+import { serveStatic } from '../serve-static.mjs';
+
+/** The value p percent of the way up the sorted values (the lower of two when it falls between them). */
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+};
+
+export const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
+
+export const ms = (value) => `${value.toFixed(1)} ms`;
+
+/** "target <= 16.7 ms, within target": the target of a figure in milliseconds and how the figure stands to it. */
+export const targetNote = (value, target, sign = '<=') => `target ${sign} ${target} ms, ${verdict(value, target)}`;
+
+/** Serves `dist`, launches the browser and hands both to `use` (the browser, the served address); ends both after. */
+export async function withBrowser({ executablePath, quietFlags }, dist, use) {
+  const server = await serveStatic(dist, 0);
+  try {
+    const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
+    try {
+      return await use(browser, `http://127.0.0.1:${server.address().port}`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.close();
+  }
+}
