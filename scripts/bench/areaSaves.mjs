@@ -1,9 +1,7 @@
 // Area authoring: the hand-off of a batch of 30 zoom areas to the last request the save hands to the
 // backend client (replies come at once, so the deletions that wait for them are counted too), and the
 // order boxes redrawn after a reorder with 30 areas. Measured on the area menus harness of the e2e build.
-import fs from 'node:fs';
-import path from 'node:path';
-import { targetNote, withBrowser } from './benchKit.mjs';
+import { targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const AREAS = 30;
 const HAND_OFF_TARGET_MS = 5;
@@ -11,10 +9,7 @@ const REDRAW_TARGET_MS = 16.7;
 const REPEATS = 15;
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('area saves: needs the e2e build (npm run build:e2e)');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'area saves: needs the e2e build (npm run build:e2e)')) return;
   const handOffs = [];
   const redraws = [];
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {

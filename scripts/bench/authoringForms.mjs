@@ -5,6 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
+import { harnessMissing } from './benchKit.mjs';
 
 // texts that only the forms' chunks carry (the editor, the forms themselves)
 const formMarkers = ['ql-editor', 'own-activity-form'];
@@ -52,10 +53,7 @@ export async function run({ appDist, e2eDist, executablePath, quietFlags, runs, 
     `authoring forms in the start-up JavaScript: ${atStart.length ? atStart.map((file) => path.basename(file)).join(', ') : 'none'} (target: none); ` +
       `their lazy chunks: ${shownSize.chunks.length ? `${(shownSize.gzip / 1024).toFixed(1)} KiB gzip in ${shownSize.chunks.length}${product.chunks.length ? '' : ' (e2e build; the product page does not draw the dialog yet)'}` : 'not built'}`,
   );
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('place click to form: needs the e2e build (npm run build:e2e)');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'place click to form: needs the e2e build (npm run build:e2e)')) return;
   const server = await serveStatic(e2eDist, 0);
   const address = `http://127.0.0.1:${server.address().port}/harness.html?view=addButtonDialog&tool=addnote`;
   const cold = [];

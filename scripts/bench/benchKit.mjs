@@ -1,5 +1,7 @@
 // What the part benches share: the figure of a share of the runs, the verdict beside a target, and a headless
 // browser over a build served on a free loopback port.
+import fs from 'node:fs';
+import path from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
 
@@ -15,6 +17,13 @@ export const ms = (value) => `${value.toFixed(1)} ms`;
 
 /** "target <= 16.7 ms, within target": the target of a figure in milliseconds and how the figure stands to it. */
 export const targetNote = (value, target, sign = '<=') => `target ${sign} ${target} ms, ${verdict(value, target)}`;
+
+/** True, after printing `line`, when the e2e build with its harness page is not there. */
+export function harnessMissing(e2eDist, line) {
+  if (fs.existsSync(path.join(e2eDist, 'harness.html'))) return false;
+  console.log(line);
+  return true;
+}
 
 /** Serves `dist`, launches the browser and hands both to `use` (the browser, the served address); ends both after. */
 export async function withBrowser({ executablePath, quietFlags }, dist, use) {

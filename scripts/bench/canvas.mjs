@@ -1,9 +1,7 @@
 // Figures of the drawing canvas, measured on the page sketch harness of the e2e build in the real Chromium:
 // the cost a save adds to a change's frame at 500 objects, the restore of a 500-object page, page flips and
 // the heap after two passes over every page. Each figure is printed beside its target.
-import fs from 'node:fs';
-import path from 'node:path';
-import { percentile, verdict, targetNote, withBrowser } from './benchKit.mjs';
+import { percentile, verdict, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const OBJECTS = 500;
 
@@ -39,10 +37,7 @@ function storedDocument(count) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('canvas: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'canvas: build the e2e build first (npm run build:e2e); figures skipped')) return;
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const address = `${base}/harness.html?view=PageSketch&page=5`;
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

@@ -1,9 +1,7 @@
 // Figures of drawing on the page sketch harness of the e2e build in the real Chromium: a pen stroke on a page of
 // 2,000 objects, from each pointer event to the frame that shows it, and the stored size of a page before and
 // after one eraser swipe across 200 strokes. Each figure is printed beside its target.
-import fs from 'node:fs';
-import path from 'node:path';
-import { percentile, verdict, withBrowser } from './benchKit.mjs';
+import { percentile, verdict, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const OBJECTS = 2000;
 const MOVES = 200;
@@ -75,10 +73,7 @@ const pageAt = (page, x, y) =>
   );
 
 export async function run({ executablePath, quietFlags, e2eDist }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('drawing: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'drawing: build the e2e build first (npm run build:e2e); figures skipped')) return;
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const address = `${base}/harness.html?view=PageSketch&page=7`;
     // 1. a pen stroke of 200 moves on a page of 2,000 objects

@@ -2,18 +2,13 @@
 // undo and redo at 500 objects, from the raised trigger to the redrawn frame, and Clear All at 500 objects.
 // The frame figure is the work of the step plus the drawing of its frame; the wait for the display's next
 // frame (up to one refresh) is left out, as it is no work of ours.
-import fs from 'node:fs';
-import path from 'node:path';
-import { percentile, targetNote, withBrowser } from './benchKit.mjs';
+import { percentile, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const OBJECTS = 500;
 const STEPS = 50;
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('history: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'history: build the e2e build first (npm run build:e2e); figures skipped')) return;
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const address = `${base}/harness.html?view=PageSketch&page=5`;
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });

@@ -1,9 +1,7 @@
 // Figures of the navigation, capture and clipboard tools on the page sketch harness of the e2e build in the
 // real Chromium: a hard-drag move to its frame on a page of 2,000 objects, paste and Duplicate to the painted
 // frame at 500 objects with the save, and a capture's release to its painted picture.
-import fs from 'node:fs';
-import path from 'node:path';
-import { percentile, ms, targetNote, withBrowser } from './benchKit.mjs';
+import { percentile, ms, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const FRAME_MS = 16.7;
 const CAPTURE_MS = 100;
@@ -117,10 +115,7 @@ async function capture(browser, address) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('navigation: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'navigation: build the e2e build first (npm run build:e2e); figures skipped')) return;
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const address = `${base}/harness.html?view=PageSketch&page=7`;
     const moves = await hardDrag(browser, address);

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
+import { harnessMissing } from './benchKit.mjs';
 
 /** Listens for the next press on the page, and answers the milliseconds from it to the drawn editor. */
 const armClickTimer = () => {
@@ -61,10 +62,7 @@ function formInStartScripts(dist) {
 export async function run({ appDist, e2eDist, executablePath, quietFlags, runs, median }) {
   const atStart = formInStartScripts(fs.existsSync(path.join(appDist, 'index.html')) ? appDist : e2eDist);
   if (atStart) console.log(`question form in the start-up JavaScript: ${atStart.join(', ') || 'none'} (target: none)`);
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('question form: needs the e2e build (npm run build:e2e)');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'question form: needs the e2e build (npm run build:e2e)')) return;
   const server = await serveStatic(e2eDist, 0);
   const address = `http://127.0.0.1:${server.address().port}/#/velora/40`;
   const cold = [];

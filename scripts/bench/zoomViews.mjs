@@ -2,9 +2,7 @@
 // zoom area of pages 6-16 from the area set to its painted view (the first area of each page right after the
 // page changes, as the reader sets it 10 ms after the new page's canvas is built), and leaving a view to the
 // page painted with its drawings.
-import fs from 'node:fs';
-import path from 'node:path';
-import { percentile, ms, targetNote, withBrowser } from './benchKit.mjs';
+import { percentile, ms, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const AREA_MS = 100;
 const PAGE_END_MS = 100;
@@ -144,10 +142,7 @@ async function leaving(page) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('zoom views: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
+  if (harnessMissing(e2eDist, 'zoom views: build the e2e build first (npm run build:e2e); figures skipped')) return;
   await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const address = `${base}/harness.html?view=PageSketch&page=${FIRST_PAGE}&prepared=1`;
     const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
