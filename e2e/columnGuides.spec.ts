@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sketchHooks as hooks } from './support/pageHooks';
+import { openPageSketch, sketchHooks as hooks } from './support/pageHooks';
 
 // Column guides on the page sketch harness: the built-in book in its own store, driven through `window.__sketch`.
 interface Guide {
@@ -17,15 +17,7 @@ interface Guide {
 
 const painted = (page: Page) => expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
 
-async function open(page: Page, pageNumber: number): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
-  await page.goto(`./harness.html?view=PageSketch&page=${pageNumber}`);
-  await painted(page);
-  return errors;
-}
+const open = openPageSketch;
 
 const guidesOnCanvas = (page: Page) =>
   hooks(

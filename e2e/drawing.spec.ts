@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sketchHooks as hooks } from './support/pageHooks';
+import { openPageSketch, sketchHooks as hooks } from './support/pageHooks';
 
 // Drawing on page 7 of the built-in book in the page sketch harness; tools are chosen through its store.
 interface Drawn {
@@ -30,12 +30,7 @@ interface Drawn {
 type Point = [number, number];
 
 async function open(page: Page): Promise<{ errors: string[]; key: string }> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
-  await page.goto('./harness.html?view=PageSketch&page=7');
-  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  const errors = await openPageSketch(page, 7);
   const key = (await hooks(
     page,
     `

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { sketchHooks as run } from './support/pageHooks';
+import { openPageSketch, sketchHooks as run } from './support/pageHooks';
 
 // Undo, redo, delete, Clear All and the toolbar's values, driven through the store as the toolbars drive them,
 // on the page sketch harness. Objects, selections and entries go through its test hooks.
@@ -27,15 +27,7 @@ const lefts = async (page: Page) => (await objects(page)).map((object) => object
 const entries = (page: Page) => run(page, 'return h.entries();') as Promise<number>;
 const setTool = (page: Page, tool: string) => dispatch(page, 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', [tool, true]);
 
-async function open(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
-  await page.goto('./harness.html?view=PageSketch&page=5');
-  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
-  return errors;
-}
+const open = (page: Page) => openPageSketch(page, 5);
 
 /** Rectangles at left 20, 60, 100 ...: drawn by the user, one entry each. */
 const addRects = (page: Page, count: number, extra = '{}') =>

@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { canvasPointer } from './support/canvasPointer';
+import { openPageSketch } from './support/pageHooks';
 
 // Navigation, capture, authoring rectangles and the clipboard on page 7 of the built-in book, in the page
 // sketch harness; tools are chosen through the harness's store.
 
-async function open(page: Page, pageNumber = 7): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 1280, height: 900 });
-  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
-  await page.goto(`./harness.html?view=PageSketch&page=${pageNumber}`);
-  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
-  return errors;
-}
+const open = (page: Page, pageNumber = 7) => openPageSketch(page, pageNumber);
 
 const run = <T = unknown>(page: Page, script: string) =>
   page.evaluate(

@@ -1,6 +1,17 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Scripts run against the test hooks the views expose, and the editor log-in the authoring tests start from.
+
+/** Opens the page sketch harness on this page of the built-in book, in English; answers the page errors seen. */
+export async function openPageSketch(page: Page, pageNumber: number): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+  await page.goto(`./harness.html?view=PageSketch&page=${pageNumber}`);
+  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  return errors;
+}
 
 /** Runs a script in the page sketch harness with `h` its hooks. */
 export const sketchHooks = (page: Page, script: string) =>
