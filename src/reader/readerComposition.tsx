@@ -1,9 +1,10 @@
 /**
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
- * joins the screen adds its row at its place (the order is what lies over what). Rows to come, in order:
- * add-interactivity menu, top selection menu (after the brightness menu).
+ * joins the screen adds its row at its place (the order is what lies over what). Row to come: the
+ * add-interactivity menu (after the brightness menu).
  */
 import { Fragment, type ReactNode } from 'react';
+import { TopSelectionMenuContainer } from '../canvas/topMenu/TopSelectionMenuContainer';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { BrightnessMenu } from './bars/BrightnessMenu';
 import { CurtainBottomBarContainer } from './bars/CurtainBottomBarContainer';
@@ -41,6 +42,7 @@ export const readerChildren: readonly ReaderChild[] = [
       />
     ),
   },
+  { key: 'topMenu', draw: (view) => <TopSelectionMenuContainer shouldTopMenuOpened={view.shouldTopMenuOpened} /> },
   {
     key: 'editorBar',
     draw: (view) => (
