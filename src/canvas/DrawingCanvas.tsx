@@ -33,6 +33,10 @@ import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
 import { CaptureTool } from './tools/CaptureTool';
 import * as authoring from './authoringRectangles';
 import * as clipboard from './clipboard';
+import * as guides from './guides/columnGuides';
+import { qZoomMouseUp } from './zoomViews/dragToZoom';
+import { afterPagePartZoomClose, zoomNavigator } from './zoomViews/zoomLeave';
+import { deleteNoSave, zoomer } from './zoomViews/zoomShow';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
@@ -61,6 +65,11 @@ interface DrawingCanvasState {
 
 /** The canvases now mounted and how many were built: read by the harness and the bench. */
 export const canvasLife = { built: 0, mounted: new Set<DrawingCanvas>() };
+
+// the browser tests reach the mounted canvas of the reader; the product build leaves this out
+if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && typeof window !== 'undefined') {
+  window.kestrinTestHooks = { ...window.kestrinTestHooks, canvas: () => [...canvasLife.mounted].at(-1) ?? null } as never;
+}
 
 const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
 
@@ -97,6 +106,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** Pictures scaled for this canvas, closed at removal. */
   readonly bitmaps: ImageBitmap[] = [];
   restoreGeneration = 0;
+  /** Counts the zoom views asked for: a view whose picture arrives after a newer request is dropped. */
+  zoomGeneration = 0;
   fullImageWidth = 0;
   vpW = 0;
   vpH = 0;
@@ -343,6 +354,42 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     authoring.qShowableMouseUp(this);
   }
 
+  qZoomMouseUp(event: ToolPointerEvent, imagePath: string, capture = false): Promise<void> {
+    return qZoomMouseUp(this, event as never, imagePath, capture);
+  }
+
+  zoomer(): Promise<void> {
+    return zoomer(this);
+  }
+
+  deleteNoSave(): void {
+    deleteNoSave(this);
+  }
+
+  zoomNavigator(direction: 'next' | 'prev' | 'exit', evenWhileLoading = false): void {
+    zoomNavigator(this, direction, evenWhileLoading);
+  }
+
+  _afterPagePartZoomClose(): void {
+    afterPagePartZoomClose(this);
+  }
+
+  addMargin(points: [number, number, number, number]): FabricObject | null {
+    return guides.addMargin(this, points);
+  }
+
+  setOuterMargins(): void {
+    guides.setOuterMargins(this);
+  }
+
+  setInnerMargins(): void {
+    guides.setInnerMargins(this);
+  }
+
+  toggleMargins(): void {
+    guides.toggleMargins(this);
+  }
+
   saveCanvas(): void {
     saveCanvas(this);
   }
@@ -452,6 +499,17 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       element.dataset.painted = String(this.props.image?.id ?? '');
     });
     canvas.requestRenderAll();
+  }
+
+  /** `data-zoom-painted` carries "<page id>:<order id>" from the frame that first shows a zoom view. */
+  markZoomPaintedOnNextFrame(view: string): void {
+    const canvas = this.canvas;
+    const element = this.element.current;
+    if (!canvas || !element) return;
+    delete element.dataset.zoomPainted;
+    canvas.once('after:render', () => {
+      element.dataset.zoomPainted = view;
+    });
   }
 
   private listen(target: EventTarget, type: string, handler: (event: never) => void): void {

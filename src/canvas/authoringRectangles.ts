@@ -7,14 +7,15 @@ import { Rect, type TPointerEventInfo } from './canvasKit';
 import type { CanvasInputs } from './canvasInputs';
 import type { DrawingCanvas } from './DrawingCanvas';
 import { pointerOf, type ToolPointerEvent } from './tools/CanvasTool';
+import { snappedEdges } from './guides/guideRules';
 
 type Point = { x: number; y: number };
 
 export const AREA_MIN_DRAG = 10;
 
-/** Left and right edge of a zoom area: the press and release x, left to right. Guides refine them. */
-export function zoomAreaEdges(_guides: readonly ColumnGuide[], press: Point, release: Point) {
-  return { left: Math.min(press.x, release.x), right: Math.max(press.x, release.x) };
+/** Left and right edge of a zoom area: the column between the guides around the release point. */
+export function zoomAreaEdges(guides: readonly ColumnGuide[], press: Point, release: Point) {
+  return snappedEdges(guides, press, release);
 }
 
 /** The zoom-area rectangle of a drag, or null when the release is not more than 10 px below the press. */

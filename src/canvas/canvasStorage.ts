@@ -18,6 +18,7 @@ import {
   type DrawingObject,
 } from './drawingStore';
 import { documentText, objectsToStore, parseObjectList } from './objectChecks';
+import { lockGuide } from './guides/columnGuides';
 
 /** Extra properties written with every stored object. */
 export const STORED_PROPERTIES = [
@@ -48,7 +49,10 @@ export class DrawingSaver {
   restoring = 0;
   private saveAfterRestore = false;
 
-  constructor(private readonly owner: DrawingCanvas) {}
+  constructor(private readonly owner: DrawingCanvas) {
+    // a canvas built for a page shown in a zoom view writes nothing until its area is built
+    this.target = owner.props?.pageZoomPartMode === 'zoom-show' ? null : { orderId: null };
+  }
 
   /** Forgets the JSON of changed objects (members of a multi-selection included). */
   touch(objects: Iterable<FabricObject | undefined | null>): void {
@@ -73,10 +77,52 @@ export class DrawingSaver {
     return json;
   }
 
+  /**
+   * Where the drawing is written: the page (order id null) or the zoom area shown; null while a view changes,
+   * so that nothing is written under a key the canvas no longer shows.
+   */
+  private target: { orderId: unknown } | null;
+  /** Requests made while held are written once a target is set again (leaving a view); else dropped. */
+  private keepHeldRequests = false;
+  private heldRequest = false;
+  private targetAfterRestore: { orderId: unknown } | null = null;
+
+  /** Writes what is pending under the present target, then holds every write. */
+  holdWrites(keepRequests: boolean): void {
+    this.flush();
+    this.target = null;
+    this.targetAfterRestore = null;
+    this.keepHeldRequests = keepRequests;
+    this.heldRequest = false;
+  }
+
+  /** Writes go to the page (null) or the zoom area of the order id; a held request is written now. */
+  writeTo(orderId: unknown): void {
+    this.target = { orderId };
+    this.targetAfterRestore = null;
+    if (!this.heldRequest) return;
+    this.heldRequest = false;
+    this.request();
+  }
+
+  /** As `writeTo`, once the running restore has put the drawing back. */
+  writeToAfterRestore(orderId: unknown): void {
+    if (this.restoring > 0) this.targetAfterRestore = { orderId };
+    else this.writeTo(orderId);
+  }
+
+  isHeld(): boolean {
+    return this.target === null;
+  }
+
   /** A save request: written after the frame, or after the restore when one is running. */
   request(): void {
     const canvas = this.owner.canvas;
     if (canvas) this.touch([canvas.getActiveObject()]);
+    if (this.target === null) {
+      if (this.keepHeldRequests) this.heldRequest = true;
+      return;
+    }
     if (this.restoring > 0) {
       this.saveAfterRestore = true;
       return;
@@ -105,10 +151,15 @@ export class DrawingSaver {
 
   private write(): void {
     const { canvas, props } = this.owner;
+    const target = this.target;
     if (!canvas) return;
+    if (!target) {
+      this.heldRequest = this.keepHeldRequests;
+      return;
+    }
     try {
-      const zoomArea = props.pageZoomPartMode === 'zoom-show' && props.pageZoomPartObjectToShow?.orderId != null;
-      const key = drawingKey(props.ebookId, props.image.id, zoomArea ? props.pageZoomPartObjectToShow.orderId : null);
+      const zoomArea = target.orderId !== null && target.orderId !== undefined;
+      const key = drawingKey(props.ebookId, props.image.id, zoomArea ? (target.orderId as string) : null);
       const onCanvas = canvas
         .getObjects()
         .filter((object) => !isEraserCursor(object))
@@ -130,6 +181,7 @@ export class DrawingSaver {
   /** Ends a restore; a change made meanwhile is saved with what was restored. */
   endRestore(): void {
     this.restoring = Math.max(0, this.restoring - 1);
+    if (this.restoring === 0 && this.targetAfterRestore) this.writeTo(this.targetAfterRestore.orderId);
     if (this.restoring === 0 && this.saveAfterRestore) {
       this.saveAfterRestore = false;
       this.request();
@@ -166,12 +218,22 @@ function hideShowAreas(owner: DrawingCanvas): DrawingObject[] {
   return areas;
 }
 
+function guidesOnCanvas(owner: DrawingCanvas): Set<string> {
+  const marks = new Set<string>();
+  for (const object of (owner.canvas?.getObjects() ?? []) as Marked[])
+    if (object.marginType !== undefined) marks.add(`${object.marginType}|${object.marginId}`);
+  return marks;
+}
+
 /** `reloadDraw`: the page's document, under it the hide / show areas, over it the column guides. */
 export function reloadDraw(owner: DrawingCanvas, replace = false): void {
   const { settings, ebookId, image } = owner.inputs;
   if (settings.pageZoomPartMode === 'zoom-show') return;
   const stored = readDrawing(ebookId, image?.id);
-  const guides = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];
+  const listed = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];
+  // an append restore adds no second line for a guide still on the canvas
+  const onCanvas = replace ? new Set<string>() : guidesOnCanvas(owner);
+  const guides = listed.filter((guide) => !onCanvas.has(`${guide.marginType}|${guide.marginId}`));
   const base: DrawingDocument = stored ?? { objects: [] };
   const areas = hideShowAreas(owner);
   const document = { ...base, objects: [...areas, ...base.objects, ...guides] };
@@ -211,8 +273,10 @@ async function restoreObjects(
     const objects = built.map(({ object }) => {
       const marked = object as Marked;
       marked.fromJson = true;
-      if (marked.marginType !== undefined) object.visible = showMargins && marked.marginType === pageKind;
-      else if (marked.qType === 'questionShowable') object.visible = true;
+      if (marked.marginType !== undefined) {
+        object.visible = showMargins && marked.marginType === pageKind;
+        lockGuide(object);
+      } else if (marked.qType === 'questionShowable') object.visible = true;
       else if (marked.qType === 'questionHideable') object.visible = false;
       return object;
     });

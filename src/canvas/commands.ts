@@ -136,7 +136,8 @@ export function commandRows(store: CommandStore): CommandRow[] {
     },
     {
       row: 5,
-      watch: (i) => `${i.pageZoomPartObjectToShow?.orderId}|${i.pageZoomPartObjectToShow?.downCoords?.x}`,
+      // every new area record: the next page's first area may carry the order id and x of the one before
+      watch: (i) => i.pageZoomPartObjectToShow,
       condition: 'changed',
       only: (i) => i.pageZoomPartMode === 'zoom-show',
       command: call('zoomer'),

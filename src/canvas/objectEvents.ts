@@ -11,6 +11,7 @@ import { addPendingShape, shapeStep } from './pendingShapes';
 import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
+import { GUIDE_PROPERTIES } from './guides/columnGuides';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
@@ -18,7 +19,6 @@ type Target = { target?: FabricObject };
 export const SCALE_RECORD_MS = 100;
 export const ZOOM_PAGE_PART_ID = 111;
 const TEMP_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
-const GUIDE_PROPERTIES = ['lockRotation', 'lockMovementY', 'marginType', 'marginId', 'canvasAddedWidth'];
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
   checkInitITypeForTempActivities(inputsOf(owner).settings, object.iType);

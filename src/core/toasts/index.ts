@@ -2,6 +2,7 @@ export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { ToastArea, TOAST_AREA_CLOSE_AFTER } from './ToastArea';
 export {
   DEFAULT_CLOSE_AFTER,
+  dismissToasts,
   SHOW_TOAST,
   showWarningToast,
   toaster,

@@ -65,3 +65,8 @@ export function showWarningToast(message: string): ShowToastThunk {
   toast.warning(message);
   return showToastAction;
 }
+
+/** Closes every toast on screen (a zoom view opening clears them away). */
+export function dismissToasts(): void {
+  toast.dismiss();
+}
