@@ -14,6 +14,7 @@ interface ReaderState {
     pageIsLoading: unknown;
     pageZoomPartMode: unknown;
     pageZoomPartObjectToShow: { orderId?: unknown };
+    pageZoomPartShowLoading: unknown;
   };
   login: { user_profile: unknown };
 }
@@ -156,6 +157,27 @@ test.describe('shortcuts on the reader screen', () => {
     await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
     await page.keyboard.press('f');
     await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(false);
+  });
+});
+
+test.describe('shortcuts in a zoom view', () => {
+  test('Right steps to the next area, Escape leaves the zoom view for the page', async ({ page }) => {
+    await openReader(page, 6);
+    const zoom = async () => {
+      const { settings } = await state(page);
+      return [settings.pageZoomPartMode, settings.pageZoomPartObjectToShow.orderId];
+    };
+    const viewBuilt = () => expect.poll(async () => (await state(page)).settings.pageZoomPartShowLoading).toBeFalsy();
+    await bar(page).getByRole('button', { name: /^Pres/ }).first().click();
+    await expect.poll(zoom).toEqual(['zoom-show', 1]);
+    await viewBuilt();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(zoom).toEqual(['zoom-show', 2]);
+    await viewBuilt();
+    await page.screenshot({ path: 'test-results/keys-zoom-view.png' });
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await zoom())[0]).toBeNull();
+    expect(Number((await state(page)).pages.currentPageNo)).toBe(6);
   });
 });
 
