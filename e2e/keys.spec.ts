@@ -141,7 +141,7 @@ test.describe('shortcuts on the reader screen', () => {
     await page.evaluate(() => (window as TestWindow).kestrinTestHooks!.store.dispatch({ type: 'SIDEBAR_CLOSE' }));
     await page.waitForTimeout(300);
     await expect(page.locator('.bookmark').first()).toHaveClass(/\bactive\b/);
-    await page.screenshot({ path: 'test-results/keys-bookmark.png' });
+    await page.screenshot({ path: '/tmp/kestrin-keys-bookmark.png' });
     await page.keyboard.press('b');
     await expect(page.locator('.bookmark').first()).not.toHaveClass(/\bactive\b/);
     expect(await page.evaluate(() => localStorage.getItem('bookmarked_pages'))).toBe('[]');
@@ -174,7 +174,7 @@ test.describe('shortcuts in a zoom view', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(zoom).toEqual(['zoom-show', 2]);
     await viewBuilt();
-    await page.screenshot({ path: 'test-results/keys-zoom-view.png' });
+    await page.screenshot({ path: '/tmp/kestrin-keys-zoom-view.png' });
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await zoom())[0]).toBeNull();
     expect(Number((await state(page)).pages.currentPageNo)).toBe(6);

@@ -47,7 +47,7 @@ test.describe('the top selection menu', () => {
       await run(page, `h.select([${place}]);`);
       await expect(menu(page)).toBeVisible();
       await expect.poll(() => shownControls(page)).toEqual(expected);
-      if (place === 0) await menu(page).screenshot({ path: 'test-results/top-selection-menu.png' });
+      if (place === 0) await menu(page).screenshot({ path: '/tmp/kestrin-top-selection-menu.png' });
     }
     await run(page, 'h.canvas().deselect();');
     await expect(menu(page)).toBeHidden();
@@ -60,7 +60,7 @@ test.describe('the top selection menu', () => {
     await run(page, "h.tool('select'); h.addRect({ left: 200, top: 200, fill: '#e4572e' }); h.select([0]);");
     await control(page, 'fillColour').getByRole('button').click();
     await expect(picker(page)).toBeVisible();
-    await page.screenshot({ path: 'test-results/top-selection-picker.png' });
+    await page.screenshot({ path: '/tmp/kestrin-top-selection-picker.png' });
     await picker(page).locator('[title="#0062b1"]').click();
     await expect(picker(page)).toHaveCount(0);
     await expect.poll(async () => (await objects(page))[0].fill).toBe('#0062b1');
@@ -163,7 +163,7 @@ test.describe('the countdown timer', () => {
     await page.clock.runFor(1000);
     await expect.poll(texts).toEqual(['00', ': 59']);
     await expect(display).not.toHaveClass(/countdown-warning/);
-    await page.screenshot({ path: 'test-results/countdown-timer.png' });
+    await page.screenshot({ path: '/tmp/kestrin-countdown-timer.png' });
     // 50 s in one go, as a hidden window's timers wake late: the next step shows the clock's count
     await page.clock.runFor(50_000);
     await expect.poll(() => settled(1)).toEqual(['00', ': 09']);
