@@ -10,7 +10,7 @@ import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
 
 const OBJECTS = 500;
-const PRESSES = 40;
+const PRESSES = 60;
 const KEYS = [
   { name: 'P', keyCode: 80 },
   { name: 'D', keyCode: 68 },
