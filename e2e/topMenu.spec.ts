@@ -109,6 +109,32 @@ test.describe('the top selection menu', () => {
   });
 });
 
+test.describe('the menu on the reader screen', () => {
+  test('a rectangle drawn and selected opens the bar; Delete takes it off and the bar hides', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+    await page.goto('./#/velora/7');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 15_000 });
+    const box = (await page.locator('#mycanvas').boundingBox())!;
+    await page.keyboard.press('r');
+    await page.mouse.move(box.x + 500, box.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 620, box.y + 480, { steps: 6 });
+    await page.mouse.up();
+    await page.keyboard.press('s');
+    await page.mouse.click(box.x + 560, box.y + 440);
+    await expect(menu(page)).toBeVisible();
+    await expect.poll(() => shownControls(page)).toContain('fillColour');
+    await expect.poll(() => shownControls(page)).toContain('lineColour');
+    await page.waitForTimeout(300); // it slides in
+    await page.screenshot({ path: '/tmp/kestrin-top-selection-menu-reader.png' });
+    await page.keyboard.press('Delete');
+    await expect(menu(page)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+});
+
 // ---- the countdown from the toolbar -------------------------------------------------------------
 
 type TestWindow = Window & {
