@@ -71,6 +71,10 @@ const cases: [string, ReturnType<typeof key>, Patch[], string[]][] = [
   ['Escape', key(27), [], [tool('select')]],
   ['Shift+P acts as P', key(80, { shiftKey: true } as never), [], [tool('pencil')]],
   ['a key of no row', key(65), [], []],
+  // the key code decides, not the key's place or its character
+  ['Q of a French keyboard (at the place of A)', key(81, { code: 'KeyA', key: 'q' } as never), [], []],
+  ['Z of a French keyboard (at the place of W)', key(90, { code: 'KeyW', key: 'z' } as never), [], ['PAGE_SCALE_UP 1']],
+  ['the P place under Arabic input', key(80, { code: 'KeyP', key: 'ح' } as never), [], [tool('pencil')]],
   // pages and zoom views
   ['Right on page 7', key(39), [], ['PAGE_NO_CHANGE 8']],
   ['Left on page 7', key(37), [], ['PAGE_NO_CHANGE 6']],
