@@ -160,6 +160,7 @@ const partBenches = [
   () => import('./bench/alternativeToolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
   () => import('./bench/drawing.mjs'),
+  () => import('./bench/questionForm.mjs'),
   () => import('./bench/keys.mjs'),
 ];
 for (const load of partBenches) {

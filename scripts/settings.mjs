@@ -58,6 +58,13 @@ export const settings = [
     about: "empty: the outside look-ups and pages go to the services' own hosts; else below <origin>/<host>/",
   },
   {
+    key: 'mathEditorUrl',
+    env: 'KESTRIN_MATH_EDITOR_URL',
+    default: 'https://editor.codecogs.com/',
+    when: 'build',
+    about: 'address of the online equation editor that the question form opens in a new window',
+  },
+  {
     key: 'analyticsId',
     env: 'KESTRIN_ANALYTICS_ID',
     default: '',

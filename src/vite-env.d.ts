@@ -11,4 +11,5 @@ declare const __BUILD_SETTINGS__: {
   analyticsId: string;
   backendUrl: string;
   lookupOrigin: string;
+  mathEditorUrl: string;
 };

@@ -260,4 +260,5 @@ export const ar: TranslationTable = {
   'The button could not be saved. Please try again.': 'تعذّر حفظ الزر. يرجى المحاولة مرة أخرى.',
   'The button was not saved.': 'لم يُحفظ الزر.',
   'The page is not measured yet. Please try again in a moment.': 'لم يتم قياس الصفحة بعد. يرجى المحاولة بعد لحظة.',
+  'Enter a whole number from 1 to 100': 'أدخل عددًا صحيحًا من 1 إلى 100',
 };

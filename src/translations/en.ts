@@ -263,4 +263,5 @@ export const en: TranslationTable = {
   'The button was not saved.': 'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.':
     'The page is not measured yet. Please try again in a moment.',
+  'Enter a whole number from 1 to 100': 'Enter a whole number from 1 to 100',
 };

@@ -266,4 +266,5 @@ export const fr: TranslationTable = {
   'The button was not saved.': 'Le bouton n’a pas été enregistré.',
   'The page is not measured yet. Please try again in a moment.':
     'La page n’est pas encore mesurée. Veuillez réessayer dans un instant.',
+  'Enter a whole number from 1 to 100': 'Saisissez un nombre entier de 1 à 100',
 };

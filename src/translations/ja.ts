@@ -260,4 +260,5 @@ export const ja: TranslationTable = {
   'The button was not saved.': 'ボタンは保存されませんでした。',
   'The page is not measured yet. Please try again in a moment.':
     'ページの大きさがまだ測られていません。少し待ってからもう一度お試しください。',
+  'Enter a whole number from 1 to 100': '1から100までの整数を入力してください',
 };

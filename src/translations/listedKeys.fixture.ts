@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (246). */
+/** The keys that every table holds (247). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -250,6 +250,7 @@ export const keysOfAllTables = [
   'The button could not be saved. Please try again.',
   'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.',
+  'Enter a whole number from 1 to 100',
 ];
 
 /** The keys that only the Turkish table holds (33). */

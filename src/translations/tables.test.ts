@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 286 distinct keys: 246 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 287 distinct keys: 247 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      246, 33, 7,
+      247, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(286);
+    expect(new Set(all).size).toBe(287);
   });
 
   it.each([
-    ['tr', 283],
-    ['en', 251],
-    ['ar', 249],
-    ['ja', 249],
-    ['fr', 249],
+    ['tr', 284],
+    ['en', 252],
+    ['ar', 250],
+    ['ja', 250],
+    ['fr', 250],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

@@ -300,4 +300,5 @@ export const tr: TranslationTable = {
   'The button was not saved.': 'Düğme kaydedilmedi.',
   'The page is not measured yet. Please try again in a moment.':
     'Sayfa henüz ölçülmedi. Lütfen biraz sonra yeniden deneyin.',
+  'Enter a whole number from 1 to 100': '1 ile 100 arasında bir tam sayı girin',
 };

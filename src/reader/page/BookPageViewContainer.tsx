@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { AppStore } from '../../core/store/createAppStore';
 import { AddButtonModalContainer } from '../../authoring/forms/AddButtonModalContainer';
+import { AddMcQuestionModal } from '../../authoring/questions/AddMcQuestionModal';
 import { PageSketch } from '../../canvas/PageSketch';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
 import { BookPageView, type PageViewParts } from './BookPageView';
@@ -19,4 +20,4 @@ export function bindPageView(parts: PageViewParts) {
 }
 
 /** The store binding of the page view; the stage keys it by the page id. */
-export const BookPageViewContainer = bindPageView({ PageSketch, AddButtonModalContainer });
+export const BookPageViewContainer = bindPageView({ PageSketch, AddButtonModalContainer, AddMcQuestionModal });
