@@ -120,7 +120,11 @@ export function TopSelectionMenu(props: TopSelectionMenuProps) {
   const open = props.shouldTopMenuOpened;
   return (
     <>
-      <div className={`top-annotation-menu top-selection-menu ${open ? 'open' : 'hide'}`} aria-hidden={!open}>
+      <div
+        className={`top-annotation-menu top-selection-menu ${open ? 'open' : 'hide'}`}
+        role="toolbar"
+        aria-hidden={!open}
+      >
         <ToolbarTip vertical={false}>
           <div className="bar-buttons">
             {controls.map((control) => (
