@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tokens } from '../testing/standin-backend/fixtures.mjs';
 
 const shots = 'test-results/add-button-dialog';
 
@@ -29,6 +30,22 @@ async function openView(page: Page, query = 'tool=addnote'): Promise<string[]> {
 const dialog = (page: Page) => page.locator('.kit-modal-dialog .activity-form');
 const placeAt = (page: Page, x: number, y: number) => page.getByTestId('page').click({ position: { x, y } });
 
+/** Types "Bold words" in bold, then " and " and the formula x^2+1, into the open form's editor. */
+async function typeBoldTextAndFormula(page: Page) {
+  const form = dialog(page);
+  const editor = form.locator('.ql-editor');
+  await editor.click();
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type('Bold words');
+  await page.keyboard.press('Control+b');
+  await page.keyboard.type(' and ');
+  await form.locator('button.ql-formula').click();
+  const formulaField = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
+  await formulaField.fill('x^2+1');
+  await formulaField.press('Enter');
+  await expect(editor.locator('.ql-formula .katex')).toBeVisible();
+}
+
 test.describe('the add-button dialog', () => {
   test('a note with bold text and a formula is stored, shown at the click, renamed and keeps its formula', async ({
     page,
@@ -50,16 +67,7 @@ test.describe('the add-button dialog', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByText('This field is required')).toBeVisible();
     expect(await page.evaluate(lastOwnButton)).toBeUndefined();
-    await editor.click();
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type('Bold words');
-    await page.keyboard.press('Control+b');
-    await page.keyboard.type(' and ');
-    await form.locator('button.ql-formula').click();
-    const formulaField = page.locator('.ql-tooltip[data-mode="formula"] input[type="text"]');
-    await formulaField.fill('x^2+1');
-    await formulaField.press('Enter');
-    await expect(editor.locator('.ql-formula .katex')).toBeVisible();
+    await typeBoldTextAndFormula(page);
     await form.locator('input[name="description"]').fill('My formula note');
     await page.screenshot({ path: `${shots}/note-form.png` });
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -212,5 +220,83 @@ test.describe('the add-button dialog', () => {
     await form.locator('textarea[name="content"]').fill('https://www.example.org/');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(form.getByRole('alert')).toHaveText('The page is not measured yet. Please try again in a moment.');
+  });
+});
+
+test.describe('the add-button dialog on the reader screen', () => {
+  type ReaderWindow = Window & {
+    kestrinTestHooks: {
+      setLoginToken: (token: string) => Promise<void>;
+      store: { dispatch: (action: { type: string; payload?: unknown }) => void };
+    };
+  };
+
+  test('a note placed on page 30 shows its badge at the click, renders bold text and a formula, and is renamed', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+    await page.goto('./#/velora/30');
+    await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '30');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    await page.evaluate(async (token) => {
+      const hooks = (window as unknown as ReaderWindow).kestrinTestHooks;
+      await hooks.setLoginToken(token);
+      const details = { id: 102, roles: [{ name: 'Teacher' }], domain_name: 'Kestrin', userCanEditActivity: true };
+      hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
+      hooks.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'addnote' });
+    }, tokens.teacher);
+    const notes = page.locator('.pdf-page .text-object');
+    const before = await notes.count();
+
+    const canvas = (await page.locator('#mycanvas').boundingBox())!;
+    const click = { x: canvas.x + 320, y: canvas.y + 260 };
+    await page.mouse.click(click.x, click.y);
+    const form = dialog(page);
+    const editor = form.locator('.ql-editor');
+    await expect(editor).toBeVisible();
+    await typeBoldTextAndFormula(page);
+    await form.locator('input[name="description"]').fill('Reader note');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form).toHaveCount(0);
+
+    await expect(notes).toHaveCount(before + 1);
+    const badge = notes.last();
+    const box = (await badge.boundingBox())!;
+    // the stored page units are whole: the badge's corner lands within a pixel or two of the click
+    expect(Math.abs(box.x - click.x)).toBeLessThan(3);
+    expect(Math.abs(box.y - click.y)).toBeLessThan(3);
+    await page.screenshot({ path: `${shots}/reader-note-badge.png` });
+
+    await page.evaluate(() =>
+      (window as unknown as ReaderWindow).kestrinTestHooks.store.dispatch({
+        type: 'SELECTED_TOOL_CHANGED',
+        payload: 'select',
+      }),
+    );
+    await badge.locator('.object-icon').click();
+    const note = page.locator('.winbox', { hasText: 'Bold words' });
+    await expect(note.locator('strong', { hasText: 'Bold words' })).toBeVisible();
+    await expect(note.locator('.katex')).toBeVisible();
+    await expect(note.locator('.wb-title')).toContainText('Reader note');
+    await page.screenshot({ path: `${shots}/reader-note-window.png` });
+
+    // the floating window's header: edit, delete, page light
+    await note.locator('[data-action="edit"]').click();
+    const edit = dialog(page);
+    await expect(edit.locator('.ql-editor .katex')).toBeVisible();
+    await expect(edit.locator('input[name="description"]')).toHaveValue('Reader note');
+    await edit.locator('input[name="description"]').fill('Renamed reader note');
+    await edit.getByRole('button', { name: 'Submit' }).click();
+    await expect(edit).toHaveCount(0);
+    await expect(badge).toContainText('Renamed reader note');
+    await badge.locator('.object-icon').click();
+    const renamed = page.locator('.winbox', { hasText: 'Bold words' });
+    await expect(renamed.locator('.wb-title')).toContainText('Renamed reader note');
+    await expect(renamed.locator('.katex')).toBeVisible();
+    await page.screenshot({ path: `${shots}/reader-note-renamed.png` });
+    expect(errors).toEqual([]);
   });
 });

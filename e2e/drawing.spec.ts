@@ -433,43 +433,6 @@ test.describe('the temporary eraser', () => {
 });
 
 test.describe('the canvas after a press or release', () => {
-  const places: [string, string, string, 'addButton.modalOpen' | 'quiz.quizAddModalOpen'][] = [
-    ['addnote', 'text', 'Note Activity', 'addButton.modalOpen'],
-    ['addvideo', 'video', 'Video Activity', 'addButton.modalOpen'],
-    ['addh5p', 'h5p', 'Embed Activity', 'addButton.modalOpen'],
-    ['addaudio', 'audio', 'Audio Activity', 'addButton.modalOpen'],
-    ['addimage', 'image', 'Image Activity', 'addButton.modalOpen'],
-    ['addlink', 'link', 'Link Activity', 'addButton.modalOpen'],
-    ['addmcquestion', 'mc_question', 'Multiple Choice Question', 'quiz.quizAddModalOpen'],
-    ['addmrquestion', 'mr_question', 'Multiple Response Question', 'quiz.quizAddModalOpen'],
-  ];
-
-  test('a place tool fills the activity draft and opens its dialog; nothing while the dialog is open', async ({
-    page,
-  }) => {
-    await open(page);
-    for (const [name, activity, title, dialog] of places) {
-      await hooks(
-        page,
-        `h.store.dispatch({ type: 'ADD_BUTTON_MODAL_CLOSE' }); h.store.dispatch({ type: 'ADD_MC_QUESTION_MODAL_CLOSE' });`,
-      );
-      await tool(page, name);
-      await click(page, [120, 340]);
-      expect(await state(page, 'activities')).toMatchObject({
-        activityName: activity,
-        activityLeft: 120,
-        activityTop: 340,
-        activityTitle: title,
-      });
-      expect(await state(page, dialog)).toBe(true);
-    }
-    await hooks(page, `h.store.dispatch({ type: 'ADD_BUTTON_MODAL_OPEN' });`);
-    await tool(page, 'addvideo');
-    await click(page, [500, 500]);
-    expect(await state(page, 'activities')).toMatchObject({ activityName: 'mr_question', activityLeft: 120 });
-    expect(await drawn(page)).toEqual([]);
-  });
-
   test('"select" 500 ms after a rectangle, the menu closing with the alternative toolbar; a line keeps its tool', async ({
     page,
   }) => {

@@ -108,6 +108,25 @@ test.describe('library screen', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('tessim_id'), localStorage.getItem('tessim_url')]);
     expect(stored).toEqual(['741', 'undefined']);
     await expect(page.locator('.library')).toHaveCount(0);
+    await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '1');
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  });
+
+  test("the cover shows before the book's page data is asked for, which comes once the window is idle", async ({
+    page,
+  }) => {
+    const errors = await openLibrary(page);
+    const timing = () =>
+      page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const cover = entries.find((entry) => /\/cover[^/]*\.jpg$/.test(entry.name));
+        const data = entries.find((entry) => /\/assets\/data-[^/]*\.js(on)?$/.test(entry.name));
+        return { coverLoaded: cover?.responseEnd ?? null, dataAsked: data?.startTime ?? null };
+      });
+    await expect.poll(async () => (await timing()).dataAsked).not.toBeNull();
+    const { coverLoaded, dataAsked } = await timing();
+    expect(dataAsked!).toBeGreaterThan(coverLoaded!);
+    expect(errors).toEqual([]);
   });
 
   test('open floating windows close when the library is shown', async ({ page }) => {

@@ -41,6 +41,40 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
 
 const pageOpacity = (page: Page) => run<number>(page, 'return f.backgroundImage.opacity;');
 
+interface Timeline {
+  /** When the last real press and release reached the window, in the page's clock. */
+  pressed: number;
+  released: number;
+  /** Each change of the tool or of the page buttons' hiding, with its time. */
+  changes: { at: number; tool: string; hidden: boolean }[];
+}
+
+/** Records from now on the times of real presses and of the store's tool and page-button changes. */
+const recordTimeline = (page: Page) =>
+  run(
+    page,
+    `const t = { pressed: 0, released: 0, changes: [] };
+    window.__timeline = t;
+    window.addEventListener('pointerdown', () => (t.pressed = performance.now()), true);
+    window.addEventListener('pointerup', () => (t.released = performance.now()), true);
+    let last = '';
+    h.store.subscribe(() => {
+      const state = h.store.getState();
+      const now = { tool: state.selectedTool.selectedTool, hidden: state.hideInteractiveObjects };
+      if (JSON.stringify(now) !== last) t.changes.push({ at: performance.now(), ...now });
+      last = JSON.stringify(now);
+    });`,
+  );
+
+const timeline = (page: Page) => page.evaluate(() => (window as unknown as { __timeline: Timeline }).__timeline);
+
+/** Waits until the tool is the one given and returns how long after the last release it changed to it. */
+async function msAfterRelease(page: Page, tool: string): Promise<number> {
+  await expect.poll(async () => (await timeline(page)).changes.at(-1)?.tool).toBe(tool);
+  const { released, changes } = await timeline(page);
+  return changes.find((change) => change.tool === tool)!.at - released;
+}
+
 test.describe('navigation tools', () => {
   test('with the hand a drag draws and selects nothing', async ({ page }) => {
     const errors = await open(page);
@@ -49,6 +83,18 @@ test.describe('navigation tools', () => {
     await expect(page.locator('.canvas-container-new.canvas-no-pointer-events')).toHaveCount(1);
     await drag(page, [150, 150], [400, 400]);
     expect(await run(page, 'return [f.getObjects().length, Boolean(f.getActiveObject())];')).toEqual([1, false]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a click on the page container in the hand gives the pencil 500 ms later', async ({ page }) => {
+    const errors = await open(page);
+    await chooseTool(page, 'pan');
+    await recordTimeline(page);
+    const point = await at(page, 400, 300);
+    await page.mouse.click(point.x, point.y);
+    expect(await msAfterRelease(page, 'pencil')).toBeGreaterThanOrEqual(500);
+    await expect(page.locator('.canvas-container-new.canvas-no-pointer-events')).toHaveCount(0);
+    expect(await run(page, 'return f.getObjects().length;')).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -109,6 +155,7 @@ test.describe('the capture', () => {
   }) => {
     const errors = await open(page);
     await chooseTool(page, 'capture');
+    await recordTimeline(page);
     const width = await run<number>(page, 'return f.width;');
     await drag(page, [300, 400], [300 + width / 2, 600]);
     await run(page, 'await c._tools.get("capture").pending;');
@@ -123,6 +170,8 @@ test.describe('the capture', () => {
     expect(Math.abs(Number(picture.high) - 200 * 1.5)).toBeLessThan(8);
     expect(await pageOpacity(page)).toBe(0.5);
     await page.screenshot({ path: 'test-results/capture.png' });
+    expect(await msAfterRelease(page, 'select')).toBeGreaterThanOrEqual(500);
+    await expect.poll(() => run(page, 'return h.store.getState().hideInteractiveObjects;')).toBe(true);
 
     // the controls sit at the picture's top-right corner: light 96 px, delete 16 px below it
     const corner = await run<{ x: number; y: number }>(
@@ -152,13 +201,25 @@ test.describe('the capture', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a 9 x 200 drag makes nothing', async ({ page }) => {
+  test('a 9 x 200 drag makes nothing; 500 ms after the release: "select", the stage scrolled back, buttons hidden', async ({
+    page,
+  }) => {
     await open(page);
+    const stageTop = () => page.evaluate(() => document.getElementById('pdfPageList')!.scrollTop);
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('.canvas-container-new')!.parentElement!.style.height = '3000px';
+      document.getElementById('pdfPageList')!.scrollTo({ top: 80 });
+    });
+    await expect.poll(stageTop).toBe(80);
     await chooseTool(page, 'capture');
+    await recordTimeline(page);
     await drag(page, [300, 300], [309, 500]);
     await run(page, 'await c._tools.get("capture").pending;');
     expect(await run(page, 'return f.getObjects().length;')).toBe(0);
     expect(await pageOpacity(page)).toBe(1);
+    expect(await msAfterRelease(page, 'select')).toBeGreaterThanOrEqual(500);
+    await expect.poll(async () => (await timeline(page)).changes.at(-1)?.hidden).toBe(true);
+    await expect.poll(stageTop).toBe(0);
   });
 
   test('after a capture every new object shows both controls', async ({ page }) => {
@@ -181,6 +242,87 @@ test.describe('the capture', () => {
       ),
     ).toEqual([true, true, 'circle']);
     await page.screenshot({ path: 'test-results/capture-controls.png' });
+  });
+});
+
+test.describe('the place tools', () => {
+  const tools = [
+    ['addnote', 'text', 'Note Activity', 'button'],
+    ['addvideo', 'video', 'Video Activity', 'button'],
+    ['addh5p', 'h5p', 'Embed Activity', 'button'],
+    ['addaudio', 'audio', 'Audio Activity', 'button'],
+    ['addimage', 'image', 'Image Activity', 'button'],
+    ['addlink', 'link', 'Link Activity', 'button'],
+    ['addmcquestion', 'mc_question', 'Multiple Choice Question', 'question'],
+    ['addmrquestion', 'mr_question', 'Multiple Response Question', 'question'],
+  ] as const;
+
+  test('each pressed at (120, 340) fills the draft and opens its dialog; an open dialog stops the next press', async ({
+    page,
+  }) => {
+    const errors = await open(page);
+    const dialogs = () =>
+      run<{ button: boolean; question: boolean }>(
+        page,
+        'const s = h.store.getState(); return { button: s.addButton.modalOpen, question: s.quiz.quizAddModalOpen };',
+      );
+    for (const [tool, activityName, activityTitle, dialog] of tools) {
+      await chooseTool(page, tool);
+      const point = await at(page, 120, 340);
+      await page.mouse.click(point.x, point.y);
+      expect(await run(page, 'return h.store.getState().activities;'), tool).toEqual({
+        activityName,
+        activityTitle,
+        activityLeft: 120,
+        activityTop: 340,
+        activityId: null,
+      });
+      expect(await dialogs(), tool).toEqual({ button: dialog === 'button', question: dialog === 'question' });
+      if (dialog === 'button') {
+        // a second press while the dialog is open changes nothing
+        const other = await at(page, 500, 500);
+        await page.mouse.click(other.x, other.y);
+        expect(await run(page, 'return h.store.getState().activities.activityLeft;'), tool).toBe(120);
+      }
+      await run(
+        page,
+        "h.store.dispatch({ type: 'ADD_BUTTON_MODAL_CLOSE' }); h.store.dispatch({ type: 'ADD_MC_QUESTION_MODAL_CLOSE' }); h.store.dispatch({ type: 'CANCEL_ACTIVITY' });",
+      );
+    }
+    expect(await run(page, 'return f.getObjects().length;')).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the authoring rectangles from a real drag', () => {
+  const rectangles = (page: Page) =>
+    run<Record<string, unknown>[]>(
+      page,
+      'return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
+    );
+
+  test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {
+    const errors = await open(page);
+    await chooseTool(page, 'zoomarea');
+    await drag(page, [300, 200], [500, 208]);
+    expect(await rectangles(page)).toEqual([]);
+    await drag(page, [300, 200], [500, 250]);
+    expect(await rectangles(page)).toEqual([{ left: 300, top: 200, width: 200, height: 50, iType: 'zmArea' }]);
+    expect(await run(page, 'return h.store.getState().settings.addInteractivityMode;')).toBe('init');
+    await drag(page, [300, 300], [120, 380]);
+    expect((await rectangles(page)).at(-1)).toEqual({ left: 120, top: 300, width: 180, height: 80, iType: 'zmArea' });
+    await page.screenshot({ path: 'test-results/zoom-area-drag.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('show area: up-left nothing, down-right a rectangle', async ({ page }) => {
+    const errors = await open(page);
+    await chooseTool(page, 'qshowable');
+    await drag(page, [300, 300], [200, 200]);
+    expect(await rectangles(page)).toEqual([]);
+    await drag(page, [300, 300], [380, 360]);
+    expect(await rectangles(page)).toEqual([{ left: 300, top: 300, width: 80, height: 60, iType: 'qShow' }]);
+    expect(errors).toEqual([]);
   });
 });
 

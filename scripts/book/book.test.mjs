@@ -12,7 +12,7 @@ import { shuffledItem } from './layout/exercises.mjs';
 import { answersOf, parseRich, plainOf, wrapRich } from './layout/richText.mjs';
 import { shuffleOrder } from './pages/language.mjs';
 import { wordSearch } from './pages/checks.mjs';
-import { buildBook } from './record.mjs';
+import { buildBook, librarySummary } from './record.mjs';
 import { melody, wavFile } from './media/wav.mjs';
 
 // the tests run from the repository's root
@@ -51,6 +51,18 @@ describe('the laid-out book', () => {
     if (!fs.existsSync(dataFile)) return;
     const same = fs.readFileSync(dataFile, 'utf8') === JSON.stringify([book.record]);
     expect(same, 'the generated folder is older than the generator: run npm run generate').toBe(true);
+    const summary = JSON.parse(fs.readFileSync(path.join(path.dirname(dataFile), 'summary.json'), 'utf8'));
+    expect(summary).toEqual(librarySummary(book.record));
+  });
+
+  it("summarises for the library only the record's title, cover and ids", () => {
+    expect(librarySummary(book.record)).toEqual({
+      id: 741,
+      name: 'Kestrin',
+      icon: 'cover.jpg',
+      course_id: null,
+      course_name: null,
+    });
   });
 
   it('frames one real, numbered exercise of its page with each zoom area', () => {

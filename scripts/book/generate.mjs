@@ -1,5 +1,6 @@
 // The generator of the built-in book: lays out the 192 pages, writes the book's data array, renders the page
-// images, thumbnails and cover, and writes the pictures and sounds that image and audio buttons name.
+// images, thumbnails and cover, writes the pictures and sounds that image and audio buttons name, and the
+// library's small summary of the book.
 // Deterministic: the same inputs give the same files. Output: src/content/generated/741/.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
@@ -9,8 +10,8 @@ import { UNITS } from './content/units.mjs';
 import { renderScale } from './layout/svg.mjs';
 import { melody, wavFile } from './media/wav.mjs';
 import { coverJpeg, pictureJpeg } from './media/pictures.mjs';
-import { COVER_NAME, DATA_NAME } from './naming.mjs';
-import { buildBook } from './record.mjs';
+import { COVER_NAME, DATA_NAME, SUMMARY_NAME } from './naming.mjs';
+import { buildBook, librarySummary } from './record.mjs';
 import { detectRenderScale } from './render/fonts.mjs';
 import { renderAll } from './render/pool.mjs';
 
@@ -61,12 +62,13 @@ export async function runBookGenerator({ outDir = BOOK_DIR, stamp = true, log = 
   const { record, pages, media } = buildBook(UNITS);
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
-  const files = [DATA_NAME, COVER_NAME];
+  const files = [DATA_NAME, SUMMARY_NAME, COVER_NAME];
   const write = (name, data) => {
     fs.writeFileSync(path.join(outDir, name), data);
     return data.length;
   };
   let bytes = write(DATA_NAME, JSON.stringify([record]));
+  bytes += write(SUMMARY_NAME, JSON.stringify(librarySummary(record)));
   const byNumber = new Map(record.ebook_pages.map((p) => [p.page_number, p]));
   const jobs = pages.map((p) => {
     const rec = byNumber.get(p.number);

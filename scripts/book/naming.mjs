@@ -5,3 +5,4 @@ export const pageImageName = (n) => `${createHash('sha1').update(String(n)).dige
 export const thumbnailName = (n) => `${n}_thumbnail.jpg`;
 export const COVER_NAME = 'cover.jpg';
 export const DATA_NAME = 'data.json';
+export const SUMMARY_NAME = 'summary.json';

@@ -61,3 +61,11 @@ export function buildBook(units) {
   };
   return { record, pages, media };
 }
+
+/** The fields of the book record that the library screen shows: title, cover and ids. */
+export const LIBRARY_FIELDS = ['id', 'name', 'icon', 'course_id', 'course_name'];
+
+/** The library's summary of the book: its record cut to the library's fields, so the cover needs no page data. */
+export function librarySummary(record) {
+  return Object.fromEntries(LIBRARY_FIELDS.map((field) => [field, record[field]]));
+}

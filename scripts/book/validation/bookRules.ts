@@ -183,9 +183,12 @@ export function validateBook(data: unknown, files: readonly string[], imageName:
   return out;
 }
 
-/** The folder holds each page's image and thumbnail, the cover and every media file a button names, and nothing else. */
+/**
+ * The folder holds each page's image and thumbnail, the cover, the data and the library's summary, and every
+ * media file a button names, and nothing else.
+ */
 export function checkFiles(pages: Page[], files: readonly string[], imageName: PageImageName): string[] {
-  const wanted = new Set(['cover.jpg', 'data.json']);
+  const wanted = new Set(['cover.jpg', 'data.json', 'summary.json']);
   pages.forEach((_, i) => {
     wanted.add(imageName(i + 1));
     wanted.add(`${i + 1}_thumbnail.jpg`);

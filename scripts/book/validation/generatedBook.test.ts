@@ -49,10 +49,11 @@ describe('the generated book', () => {
     const thumbs = Array.from({ length: 192 }, (_, i) => `${i + 1}_thumbnail.jpg`);
     for (const t of thumbs) expect(jpegSize(path.join(folder, t))).toEqual({ w: 200, h: 279 });
     expect(jpegSize(path.join(folder, 'cover.jpg')).w).toBeGreaterThan(500);
+    const data = ['data.json', 'summary.json'];
     const media = files.filter(
-      (f) => f !== 'data.json' && !pages.includes(f) && !thumbs.includes(f) && f !== 'cover.jpg',
+      (f) => !data.includes(f) && !pages.includes(f) && !thumbs.includes(f) && f !== 'cover.jpg',
     );
-    expect(files.length).toBe(1 + 385 + media.length);
+    expect(files.length).toBe(data.length + 385 + media.length);
     expect(media.length).toBeGreaterThan(0);
     for (const m of media) expect(m).toMatch(/^(audio-p\d+-\d+\.wav|picture-p\d+-\d+\.jpg)$/);
   });
@@ -71,9 +72,9 @@ describe('the generated book', () => {
 });
 
 describe('the asset map over the generated folder', () => {
-  it('has an entry "./741/<file>" for every file of the folder but the data', async () => {
+  it('has an entry "./741/<file>" for every file of the folder but the data and its summary', async () => {
     const { bookAssetMap } = await import('../../../src/content/bookAssets');
-    const expected = files.filter((f) => f !== 'data.json').map((f) => `./741/${f}`);
+    const expected = files.filter((f) => !f.endsWith('.json')).map((f) => `./741/${f}`);
     expect(bookAssetMap.keys().sort()).toEqual(expected.sort());
     expect(bookAssetMap.get('./741/cover.jpg')).toEqual(expect.any(String));
     expect(() => bookAssetMap.get('./741/missing.jpg')).toThrow("Cannot find module './741/missing.jpg'");

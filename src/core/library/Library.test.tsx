@@ -3,10 +3,11 @@ import { StrictMode } from 'react';
 import type { BookRecord } from '../../content/bookTypes';
 import { FloatingWindowContext, type FloatingWindowApi } from '../../reader/windows/FloatingWindowContext';
 import { AUTH_TOKEN, getCredential, setCredential } from '../platform/credentials';
-import { jsonLoader } from './builtInBooks';
+import { jsonLoader, recordToOpen } from './builtInBooks';
 import { Library, searchWaitMs, type LibraryProps } from './Library';
 
-vi.mock('./builtInBooks', () => ({ jsonLoader: vi.fn() }));
+// the opened entry is the record itself unless a test says otherwise
+vi.mock('./builtInBooks', () => ({ jsonLoader: vi.fn(), recordToOpen: vi.fn((entry: unknown) => entry) }));
 vi.mock('../app/windowReload', () => ({ reloadWindow: vi.fn() }));
 
 const kestrin = {
@@ -201,6 +202,26 @@ describe('Library', () => {
       expect(localStorage.getItem('tessim_url')).toBe('undefined');
       expect(getPages).toHaveBeenCalledWith(kestrin);
       expect(vi.mocked(getPages).mock.calls[0][0]).toBe(kestrin);
+      expect(navigate).toHaveBeenCalledWith('/velora/1');
+    });
+
+    it.each([
+      ['its whole record once loaded', true],
+      ['nothing when that load fails', false],
+    ])('listed by its summary, hands the pages %s, then shows page 1', async (_label, loads) => {
+      const whole = { ...kestrin, ebook_pages: [] } as BookRecord;
+      let settle: () => void = () => {};
+      vi.mocked(recordToOpen).mockReturnValueOnce(
+        new Promise<BookRecord>((resolve, reject) => {
+          settle = () => (loads ? resolve(whole) : reject(new Error('no data')));
+        }),
+      );
+      const { getPages, navigate } = renderLibrary();
+      fireEvent.click(screen.getByRole('link', { name: 'Kestrin' }));
+      expect(localStorage.getItem('tessim_id')).toBe('741');
+      expect(navigate).not.toHaveBeenCalled();
+      await act(async () => settle());
+      expect(vi.mocked(getPages).mock.calls).toEqual(loads ? [[whole]] : []);
       expect(navigate).toHaveBeenCalledWith('/velora/1');
     });
   });

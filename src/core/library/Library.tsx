@@ -5,7 +5,7 @@ import { AUTH_TOKEN, clearCredential } from '../platform/credentials';
 import { reloadWindow } from '../app/windowReload';
 import { localStore } from '../platform/localStore';
 import { BookRow } from './BookRow';
-import { jsonLoader as loadBuiltInBooks } from './builtInBooks';
+import { jsonLoader as loadBuiltInBooks, recordToOpen } from './builtInBooks';
 import { CourseSelect } from './CourseSelect';
 import { loadFavorites, storeFavorites, toggledFavorites, type BookId } from './favorites';
 import { LibraryFooter } from './LibraryFooter';
@@ -22,7 +22,7 @@ export interface LibraryProps {
   library: readonly LibraryBook[] | string;
   theme: string;
   getPages: (book: BookRecord) => unknown;
-  setLibraryOffline: (books: BookRecord[]) => unknown;
+  setLibraryOffline: (books: LibraryBook[]) => unknown;
   /** The router's navigation. */
   navigate: (path: string) => void;
   t: Translate;
@@ -32,7 +32,7 @@ export interface LibraryProps {
 }
 
 interface LibraryState {
-  ebooks: BookRecord[];
+  ebooks: LibraryBook[];
   searchText: string;
   course: CourseOption;
   favs: BookId[];
@@ -83,8 +83,17 @@ export class Library extends Component<LibraryProps, LibraryState> {
     localStore.set('tessim_id', String(id));
     localStore.set('tessim_url', String(url));
     const book = shownBooks(this.props.library).find((entry) => entry.id === id);
-    if (book) this.props.getPages(book as unknown as BookRecord);
-    this.props.navigate('/velora/1');
+    const record = book ? recordToOpen(book) : undefined;
+    if (!(record instanceof Promise)) {
+      if (record) this.props.getPages(record);
+      this.props.navigate('/velora/1');
+      return;
+    }
+    // a book listed by its summary opens once its whole record is in; without it the reader screen tries again
+    void record
+      .then(this.props.getPages)
+      .catch(() => undefined)
+      .finally(() => this.props.navigate('/velora/1'));
   };
 
   handleChange = (option: CourseOption) => {
@@ -107,7 +116,7 @@ export class Library extends Component<LibraryProps, LibraryState> {
   /** Loads the built-in books; each loaded book is listed, and the store gets the list so far. */
   jsonLoader = () => {
     const run = ++this._loadRun;
-    void loadBuiltInBooks((book: BookRecord) => {
+    void loadBuiltInBooks((book: LibraryBook) => {
       if (!this._mounted || run !== this._loadRun) return;
       this.setState(
         (state) => ({ ebooks: [...state.ebooks, book] }),

@@ -7,6 +7,7 @@ import { getPages, setLibraryOffline } from '../store/creators';
 import { signal } from '../store/creators/dispatching';
 import type { RootState } from '../store/rootReducer';
 import { Library, type LibraryProps } from './Library';
+import type { LibraryBook } from './libraryLists';
 
 const mapLibraryState = (state: RootState) => ({
   library: state.login.library as LibraryProps['library'],
@@ -18,7 +19,7 @@ const mapLibraryState = (state: RootState) => ({
 
 const libraryCreators = {
   getPages: (book: BookRecord) => getPages(book),
-  setLibraryOffline: (books: BookRecord[]) => setLibraryOffline(books),
+  setLibraryOffline: (books: LibraryBook[]) => setLibraryOffline(books),
   // bound as the rest of the program expects; the screen itself calls none of them
   imagesUnloadedAction: signal(types.IMAGES_UNLOADED),
   resetPages: signal(types.RESET_PAGES),

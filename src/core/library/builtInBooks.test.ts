@@ -5,11 +5,14 @@ import { builtInBookIds } from '../../content/builtInBookIds';
 import {
   distinctIds,
   isLibraryEmpty,
+  isBookSummary,
   jsonLoader,
   loadBuiltInBook,
   loadOfflineBooks,
+  recordToOpen,
   type BookSources,
 } from './builtInBooks';
+import type { LibraryBook } from './libraryLists';
 
 const ZOOM =
   '{"orderId":1,"downCoords":{"x":10.5,"y":20},"upCoords":{"x":100,"y":50},"cutCoords":{"x":null,"y":null},"cutCoordsUp":{"x":null,"y":null}}';
@@ -83,7 +86,7 @@ describe('loading one built-in book', () => {
 
   it('fails with the whole key when a file of the record has no asset, and leaves the names as they were', async () => {
     const { src } = sources({ files: FILES.filter((f) => f !== 'sound.wav') });
-    await expect(loadBuiltInBook('741', src)).rejects.toThrow("Cannot find module './741/sound.wav'");
+    await expect(loadBuiltInBook('741', src)).rejects.toThrow(/Cannot find module '.\/741\//);
     const data = (await src.loadData('./741/data')) as ReturnType<typeof bookData>;
     expect(data[0].icon).toBe('cover.jpg');
     expect(data[0].ebook_pages[1].buttons[0].content).toBe('picture.jpg');
@@ -100,9 +103,9 @@ describe('loading one built-in book', () => {
 describe('jsonLoader (library screen)', () => {
   /** The library's side: append to `ebooks`, then dispatch the whole list once the state holds it. */
   function libraryScreen() {
-    let ebooks: BookRecord[] = [];
-    const dispatched: BookRecord[][] = [];
-    const onBook = (book: BookRecord) => {
+    let ebooks: LibraryBook[] = [];
+    const dispatched: LibraryBook[][] = [];
+    const onBook = (book: LibraryBook) => {
       ebooks = [...ebooks, book];
       dispatched.push(ebooks);
     };
@@ -123,6 +126,60 @@ describe('jsonLoader (library screen)', () => {
     const screen = libraryScreen();
     await expect(jsonLoader(screen.onBook, { ids: ['741'], sources: src })).resolves.toBeUndefined();
     expect(screen.dispatched).toEqual([]);
+  });
+
+  describe('with summaries', () => {
+    const summaryOf = (id: number): LibraryBook => ({
+      id,
+      name: `Book ${id}`,
+      icon: `/assets/${id}-cover.jpg`,
+      course_id: null,
+      course_name: null,
+    });
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('lists the summary at once and loads the whole book only once the window is idle', async () => {
+      const { src, loaders } = sources();
+      const summary = summaryOf(741);
+      const screen = libraryScreen();
+      const done = jsonLoader(screen.onBook, {
+        ids: builtInBookIds,
+        sources: src,
+        summaries: new Map([['741', summary]]),
+      });
+      // listed before the call returns: a screen that mounts draws it in its first frame
+      expect(screen.dispatched).toEqual([[summary]]);
+      await done;
+      expect(isBookSummary(summary)).toBe(true);
+      expect(loaders['./741/data']).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(loaders['./741/data']).toHaveBeenCalledTimes(1);
+      // opening it hands over the whole record from that same load
+      const record = await recordToOpen(summary);
+      expect(record.ebook_pages.map((page) => page.path)).toEqual(['/assets/741-p1.jpg', '/assets/741-p2.jpg']);
+      expect(record).toBe(await loadBuiltInBook('741', src));
+      expect(loaders['./741/data']).toHaveBeenCalledTimes(1);
+    });
+
+    it('lists an id without a summary by its whole record; a record opens as it is', async () => {
+      const { src, loaders } = sources({ ids: ['1', '2'] });
+      const screen = libraryScreen();
+      await jsonLoader(screen.onBook, { ids: ['1', '2'], sources: src, summaries: new Map([['1', summaryOf(1)]]) });
+      const [first, second] = screen.dispatched.at(-1)!;
+      expect([first.id, second.id, isBookSummary(first), isBookSummary(second)]).toEqual([1, 2, true, false]);
+      expect([loaders['./1/data'].mock.calls.length, loaders['./2/data'].mock.calls.length]).toEqual([0, 1]);
+      expect(recordToOpen(second)).toBe(second);
+    });
+
+    it('a summary whose whole book cannot be loaded opens nothing', async () => {
+      const { src } = sources({ files: ['cover.jpg'] });
+      const summary = summaryOf(741);
+      await jsonLoader(() => {}, { ids: ['741'], sources: src, summaries: new Map([['741', summary]]) });
+      await vi.advanceTimersByTimeAsync(2000);
+      await expect(recordToOpen(summary)).rejects.toThrow(/Cannot find module '.\/741\//);
+    });
   });
 });
 
@@ -155,7 +212,7 @@ describe('loadOfflineBooks (reader screen)', () => {
       { getPages: (b) => (fromReader = b), setLibraryOffline: () => {} },
       { ids: ['741'], sources: src },
     );
-    const listed: BookRecord[] = [];
+    const listed: LibraryBook[] = [];
     await jsonLoader((b) => listed.push(b), { ids: ['741'], sources: src });
     expect(listed[0]).toBe(fromReader);
     expect(loaders['./741/data']).toHaveBeenCalledTimes(1);

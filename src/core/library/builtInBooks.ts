@@ -1,12 +1,15 @@
 /**
  * The built-in book loader: loads the data of each built-in book id, rewrites the file names of its record into
- * built-in asset addresses (once per window, in place), and hands the records to the library screen
- * (`jsonLoader`) or to the reader screen (`loadOfflineBooks`).
+ * built-in asset addresses (once per window, in place), and hands the records to the reader screen
+ * (`loadOfflineBooks`). The library screen (`jsonLoader`) lists each book's small summary instead, and the
+ * whole record is loaded when the window is idle or the book is opened (`recordToOpen`).
  */
 import type { AssetMap } from '../../content/assetMap';
 import { loadBookData } from '../../content/bookData';
+import { bookSummaries } from '../../content/bookSummaries';
 import type { BookRecord } from '../../content/bookTypes';
 import { builtInBookIds } from '../../content/builtInBookIds';
+import type { LibraryBook } from './libraryLists';
 
 /** Where the loader gets a book's data and its files' addresses; tests hand in their own. */
 export interface BookSources {
@@ -17,6 +20,8 @@ export interface BookSources {
 export interface LoaderOptions {
   ids?: readonly string[];
   sources?: BookSources;
+  /** The library's summaries by id; the build's own unless `sources` are given. */
+  summaries?: ReadonlyMap<string, LibraryBook>;
 }
 
 /**
@@ -89,21 +94,67 @@ export const distinctIds = (ids: readonly string[]) => [...new Set(ids)];
 /** True while a library list holds no book (the store's initial empty text, or an empty list). */
 export const isLibraryEmpty = (library: unknown) => !library || (library as { length?: number }).length === 0;
 
+/** The library's summaries handed out, each with the id and sources of its whole book. */
+const summarised = new WeakMap<object, { id: string; sources?: BookSources }>();
+
+/** A library entry that is only a built-in book's summary: it has no pages of its own. */
+export const isBookSummary = (entry: unknown): boolean =>
+  typeof entry === 'object' && entry !== null && summarised.has(entry);
+
 /**
- * The library screen's loader: starts the load of every distinct built-in id at once and calls `onBook` with each
- * record as its load ends. The screen appends the record to its `ebooks` state and, once the state holds the longer
- * list, dispatches "SET_LIBRARY_OFFLINE" with the whole list. A failed load adds nothing and is not reported.
- * The promise (which nothing needs to wait for) settles when every load has ended; it never rejects.
+ * The record a click in the library opens: the entry itself, or, for a summary, its whole book (loaded once per
+ * window, so a load started while the window was idle is not repeated).
+ */
+export function recordToOpen(entry: LibraryBook): BookRecord | Promise<BookRecord> {
+  const origin = summarised.get(entry);
+  return origin ? loadBuiltInBook(origin.id, origin.sources) : (entry as unknown as BookRecord);
+}
+
+/** Runs the step once the window has loaded (the covers included) and is idle. */
+function whenWindowIdle(step: () => void): void {
+  const idle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(step, { timeout: 2000 })
+      : window.setTimeout(step, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
+
+/**
+ * The library screen's loader: calls `onBook` at once with every distinct built-in id's summary, or, for an id
+ * without one, with its whole record as its load ends. The screen appends the entry to its `ebooks` state and, once the
+ * state holds the longer list, dispatches "SET_LIBRARY_OFFLINE" with the whole list. A failed load adds nothing
+ * and is not reported. The books listed by summary are loaded whole once the window is idle, so that opening one
+ * waits for nothing. The promise (which nothing needs to wait for) settles when every load has ended; it never
+ * rejects.
  */
 export function jsonLoader(
-  onBook: (book: BookRecord) => void,
-  { ids = builtInBookIds, sources }: LoaderOptions = {},
+  onBook: (book: LibraryBook) => void,
+  { ids = builtInBookIds, sources, summaries = sources ? undefined : bookSummaries }: LoaderOptions = {},
 ): Promise<void> {
-  const loads = distinctIds(ids).map((id) =>
-    loadBuiltInBook(id, sources)
-      .then(onBook)
-      .catch(() => undefined),
-  );
+  const summarisedIds: string[] = [];
+  const loads = distinctIds(ids).map((id) => {
+    const summary = summaries?.get(id);
+    if (!summary) {
+      return loadBuiltInBook(id, sources)
+        .then(onBook)
+        .catch(() => undefined);
+    }
+    summarised.set(summary, { id, sources });
+    summarisedIds.push(id);
+    // at once, so that a screen calling this while it mounts draws the cover in its first frame
+    try {
+      onBook(summary);
+    } catch {
+      // as a failed load: the book is not listed
+    }
+    return Promise.resolve();
+  });
+  if (summarisedIds.length > 0) {
+    whenWindowIdle(() => {
+      for (const id of summarisedIds) loadBuiltInBook(id, sources).catch(() => undefined);
+    });
+  }
   return Promise.all(loads).then(() => undefined);
 }
 

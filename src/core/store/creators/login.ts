@@ -1,5 +1,5 @@
 /** Creators of the login state and the library list (the `login` slice). */
-import type { BookRecord } from '../../../content/bookTypes';
+import type { LibraryBook } from '../../library/libraryLists';
 import { types } from '../actionTypes';
 import { withPayload } from './dispatching';
 
@@ -17,6 +17,7 @@ export interface SuccessListReply<T = unknown> {
 
 export const setLoginSuccess = withPayload<LoginSuccessPayload>(types.SET_LOGIN_SUCCESS);
 export const setGroupEbooks = withPayload<SuccessListReply>(types.SET_GROUP_EBOOKS);
-export const setLibraryOffline = withPayload<BookRecord[]>(types.SET_LIBRARY_OFFLINE);
+/** The built-in books as the library lists them: whole records, or the library's summaries of them. */
+export const setLibraryOffline = withPayload<LibraryBook[]>(types.SET_LIBRARY_OFFLINE);
 export const setDomain = withPayload<string>(types.SET_DOMAIN);
 export const setCategoryGroups = withPayload<SuccessListReply>(types.SET_CATEGORY_GROUPS);
