@@ -304,7 +304,9 @@ test.describe('the canvas over every page', () => {
     expect((await shape()).left).toBeCloseTo(600, 1);
     expect((await shape()).scaleX).toBeCloseTo(1, 6);
   });
-  test('tools: a hide-area drawing is a stroke in the line colour; a zoom drag makes nothing', async ({ page }) => {
+  test('tools: a hide-area drawing is a stroke in the line colour; a zoom drag shows that part alone', async ({
+    page,
+  }) => {
     const { info } = await open(page);
     await painted(page);
     const drag = async (from: [number, number], to: [number, number]) => {
@@ -315,19 +317,28 @@ test.describe('the canvas over every page', () => {
       }
       await page.mouse.up();
     };
-    // (a show-area drag makes a temporary area: the navigation tests look at it)
-    for (const tool of ['addzoom']) {
-      await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);
-      await drag([300, 300], [600, 500]);
-      expect(await objects(page), tool).toEqual([]);
-      expect(await hooks(page, 'return h.canvas().canvas.getActiveObject() ?? null;')).toBeNull();
-    }
+    // (a show-area drag makes a temporary area: the navigation tests look at it; the zoom views have their own)
+    await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'addzoom' });`);
+    await drag([300, 300], [600, 500]);
+    await expect.poll(() => objects(page)).toMatchObject([{ type: 'image', left: 0 }]);
+    expect(await hooks(page, 'return h.store.getState().settings.pageZoomPartMode;')).toBe('zoomed');
+    expect(await hooks(page, 'return h.canvas().canvas.getActiveObject() ?? null;')).toBeNull();
+    await hooks(page, `h.store.dispatch({ type: 'SET_PAGE_PART_ZOOM_MODE', payload: null });`);
+    await expect.poll(() => objects(page)).toEqual([]);
+    await expect.poll(() => hooks(page, 'return h.canvas().canvas.backgroundImage?.opacity;')).toBe(1);
+    // leaving the view opened the sidebar: closed again, so the page has its width of before
+    await hooks(page, 'h.store.dispatch({ type: "SIDEBAR_CLOSE" });');
+    await expect.poll(() => hooks(page, 'return h.canvas().canvas.width;')).toBe(1230);
     await hooks(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'qhideable' });`);
     await drag([300, 300], [600, 450]);
     await expect.poll(() => objects(page)).toMatchObject([{ type: 'path' }]);
-    await expect
-      .poll(async () => (await storedObjects(page, keyOf(info, 5)))?.[0])
-      .toMatchObject({ type: 'Path', stroke: '#ff0000', strokeWidth: 3, canvasWidth: 1230 });
+    expect(
+      await hooks(page, 'const o = h.canvas().canvas.getObjects()[0]; return [o.stroke, o.strokeWidth, o.iType];'),
+    ).toEqual(['#ff0000', 3, 'qHide']);
+    // its press started hide-area authoring: the stroke is the area's drawing, not one of the page's
+    expect(await hooks(page, 'return h.store.getState().settings.addInteractivityMode;')).toBe('init');
+    await page.waitForTimeout(200);
+    expect(await storedObjects(page, keyOf(info, 5))).toBeNull();
     await page.screenshot({ path: 'test-results/canvas-hide-area-stroke.png' });
   });
   test('a new picture address reloads the drawing in place, without doubling it', async ({ page }) => {

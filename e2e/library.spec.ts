@@ -131,6 +131,8 @@ test.describe('library screen', () => {
 
   test('open floating windows close when the library is shown', async ({ page }) => {
     await page.goto('./#/velora/1');
+    // the book is in and its first page shown: a page set later would write the reader's address again
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 15_000 });
     await page.waitForFunction(() => (window as TestWindow).kestrinTestHooks !== undefined);
     await page.evaluate(() => {
       const { windows } = (window as TestWindow).kestrinTestHooks!;

@@ -295,14 +295,16 @@ test.describe('the place tools', () => {
 });
 
 test.describe('the authoring rectangles from a real drag', () => {
+  // the page's saved zoom areas, laid out when the first rectangle starts authoring, carry their order
   const rectangles = (page: Page) =>
     run<Record<string, unknown>[]>(
       page,
-      'return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
+      'return f.getObjects().filter((o) => o.orderId === undefined).map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));',
     );
 
   test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {
-    const errors = await open(page);
+    // a page without saved zoom areas: authoring lays those out, and a press on one moves it instead
+    const errors = await open(page, 18);
     await chooseTool(page, 'zoomarea');
     await drag(page, [300, 200], [500, 208]);
     expect(await rectangles(page)).toEqual([]);
@@ -335,8 +337,10 @@ test.describe('the authoring rectangles', () => {
   ) =>
     run(
       page,
+      // the page's saved zoom areas (with their order) are laid out when the first rectangle starts authoring
       `c.sketch.downCoords = { x: ${down[0]}, y: ${down[1]} }; c.${tool}({ scenePoint: { x: ${up[0]}, y: ${up[1]} } });
-      return f.getObjects().map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));`,
+      return f.getObjects().filter((o) => o.orderId === undefined)
+        .map((o) => ({ left: o.left, top: o.top, width: o.width, height: o.height, iType: o.iType }));`,
     );
 
   test('zoom area: 8 px below nothing, 50 px below 50 high, leftward a positive width', async ({ page }) => {

@@ -96,6 +96,25 @@ test.describe('the top selection menu', () => {
     await expect.poll(async () => (await objects(page)).length).toBe(1);
   });
 
+  test('group makes one group of the selection, ungroup takes it apart', async ({ page }) => {
+    await openMenu(page);
+    await run(
+      page,
+      "h.tool('select'); h.addRect({ left: 200, top: 200 }); h.addRect({ left: 320, top: 200 }); h.selectAll();",
+    );
+    await expect
+      .poll(() => run(page, 'return h.store.getState().annotationSelections.editSelectionMode;'))
+      .toBe('activeSelection');
+    await control(page, 'group').getByRole('button').click();
+    await expect.poll(async () => (await objects(page)).map((object) => object.type)).toEqual(['group']);
+    await run(page, 'f.setActiveObject(f.getObjects()[0]); f.requestRenderAll();');
+    await expect
+      .poll(() => run(page, 'return h.store.getState().annotationSelections.editSelectionMode;'))
+      .toBe('group');
+    await control(page, 'ungroup').getByRole('button').click();
+    await expect.poll(async () => (await objects(page)).map((object) => object.type)).toEqual(['rect', 'rect']);
+  });
+
   test('after deselecting, the picker stays until a colour is chosen', async ({ page }) => {
     await openMenu(page);
     await run(page, 'h.addRect({ left: 200, top: 200 }); h.select([0]);');

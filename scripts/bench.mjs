@@ -160,7 +160,10 @@ const partBenches = [
   () => import('./bench/alternativeToolbar.mjs'),
   () => import('./bench/authoringForms.mjs'),
   () => import('./bench/drawing.mjs'),
+  () => import('./bench/zoomViews.mjs'),
   () => import('./bench/questionForm.mjs'),
+  () => import('./bench/authoringOverlays.mjs'),
+  () => import('./bench/areaSaves.mjs'),
   () => import('./bench/keys.mjs'),
 ];
 for (const load of partBenches) {

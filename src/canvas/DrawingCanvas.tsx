@@ -18,7 +18,13 @@ import {
   setTouchScrolling,
   type FabricObject,
 } from './canvasKit';
-import { pageImageSource, setBackgroundFromDataUrl, setThumbnailBGFromDataUrl } from './canvasBackground';
+import {
+  pageImageSource,
+  setBackgroundFromDataUrl,
+  setThumbnailBGFromDataUrl,
+  zoomPictureSource,
+  type PictureSource,
+} from './canvasBackground';
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
@@ -32,9 +38,18 @@ import type { EraserTool } from './tools/EraserTool';
 import type { CanvasTool, ToolPointerEvent } from './tools/CanvasTool';
 import { CaptureTool } from './tools/CaptureTool';
 import * as authoring from './authoringRectangles';
+import * as annotationHandOver from './authoring/annotationHandOver';
+import * as links from './authoring/areaLinks';
+import * as handOver from './authoring/areaHandOver';
+import * as areas from './authoring/areaVisibility';
+import type { Box } from './authoring/areaRules';
+import { scaleITypeRect } from './authoring/tempAreas';
+import { createZoomAreaRect, restoreZoomAreas } from './authoring/zoomAreaRestore';
+import { checkInitITypeForTempActivities } from './historyRules';
 import * as clipboard from './clipboard';
 import * as guides from './guides/columnGuides';
 import { qZoomMouseUp } from './zoomViews/dragToZoom';
+import { readyPictureInPresentation } from './zoomViews/zoomPictures';
 import { afterPagePartZoomClose, zoomNavigator } from './zoomViews/zoomLeave';
 import { deleteNoSave, zoomer } from './zoomViews/zoomShow';
 import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
@@ -56,6 +71,8 @@ export interface SketchFields {
   dontSave: boolean;
   canvasChanged: boolean;
   eraserKeyUp: boolean;
+  /** A save was asked for while area authoring ran (saving is off then): it is made when authoring ends. */
+  drawingChangedWhileAuthoring: boolean;
 }
 
 interface DrawingCanvasState {
@@ -66,9 +83,12 @@ interface DrawingCanvasState {
 /** The canvases now mounted and how many were built: read by the harness and the bench. */
 export const canvasLife = { built: 0, mounted: new Set<DrawingCanvas>() };
 
-// the browser tests reach the mounted canvas of the reader; the product build leaves this out
-if ((import.meta.env.DEV || import.meta.env.MODE === 'e2e') && typeof window !== 'undefined') {
-  window.kestrinTestHooks = { ...window.kestrinTestHooks, canvas: () => [...canvasLife.mounted].at(-1) ?? null } as never;
+// the browser tests reach the reader's canvas as they reach its store; the product build drops this
+if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+  window.kestrinTestHooks = {
+    ...window.kestrinTestHooks,
+    drawingCanvas: () => [...canvasLife.mounted].at(-1) ?? null,
+  } as NonNullable<typeof window.kestrinTestHooks>;
 }
 
 const SELECTED_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
@@ -87,7 +107,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     dontSave: false,
     canvasChanged: false,
     eraserKeyUp: false,
+    drawingChangedWhileAuthoring: false,
   };
+  /** Whether area authoring started while this canvas was up: only then has a submit anything to hand over. */
+  readonly authoring = { started: false };
 
   canvas: Canvas | null = null;
   _tools: ToolRegistry = new Map();
@@ -103,6 +126,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   readonly loads = new AbortController();
   readonly pictures = new Map<string, Promise<HTMLImageElement | ImageBitmap>>();
   readonly fullImages = new Map<string, Promise<HTMLImageElement>>();
+  readonly zoomPictures = new Map<string, Promise<PictureSource>>();
   /** Pictures scaled for this canvas, closed at removal. */
   readonly bitmaps: ImageBitmap[] = [];
   restoreGeneration = 0;
@@ -141,6 +165,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this._initTools(canvas);
     this.activateTool(this.props.tool);
     this.props.setAnnotationSelectionMode(false);
+    // the store's own value: a canvas left during authoring has cancelled it after these props were made
+    const storeSettings = (this.context?.store?.getState() as { settings?: CanvasInputs['settings'] } | undefined)
+      ?.settings;
+    this.authoring.started = (storeSettings ?? this.props.settings)?.addInteractivityMode === 'init';
     this.listen(window, 'resize', this.onWindowResize);
     this._history = new UndoHistory(this.props.undoSteps ?? 25);
     for (const [name, handler] of Object.entries({ ...canvasHandlers(this) })) {
@@ -153,7 +181,10 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     this.listen(window, 'beforeunload', this.onBeforeUnload);
     this.listen(window, 'pagehide', this.onBeforeUnload);
     this.listen(document, 'visibilitychange', this.onVisibilityChange);
-    if (this.context?.store) this.unlisten.push(startCommands(this, this.context.store as never));
+    if (this.context?.store) {
+      this.unlisten.push(startCommands(this, this.context.store as never));
+      this.unlisten.push(readyPictureInPresentation(this, this.context.store as never));
+    }
   }
 
   /** The canvas's inputs, with the store's fields as the current command pass sees them. */
@@ -185,6 +216,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     for (const stop of this.unlisten.splice(0)) stop();
     for (const timer of this.timers) clearTimeout(timer);
     if (!canvas) return;
+    const settings = (this.context?.store?.getState() as { settings?: CanvasInputs['settings'] } | undefined)?.settings;
+    handOver.cancelAuthoringOnLeave(this, settings?.addInteractivityMode, settings?.addInteractivityType);
     endTextEditing(canvas);
     flushPendingShapes(this);
     this.saver.flush();
@@ -354,6 +387,59 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     authoring.qShowableMouseUp(this);
   }
 
+  qHideableMouseUp(): void {
+    areas.qHideableMouseUp(this);
+  }
+
+  checkInitITypeForTempActivities(iType: unknown): boolean {
+    return checkInitITypeForTempActivities(this.inputs.settings, iType);
+  }
+
+  scaleITypeRect(event: unknown, object: FabricObject): void {
+    scaleITypeRect(this, event, object);
+  }
+
+  restoreZoomAreas(): void {
+    this.authoring.started = true;
+    restoreZoomAreas(this);
+  }
+
+  createZoomAreaRect(...area: [number, number, number, number, number, unknown, Box | null, unknown]) {
+    return createZoomAreaRect(this, ...area);
+  }
+
+  zoomAreaCreator(cancel: boolean): void {
+    handOver.zoomAreaCreator(this, cancel);
+  }
+
+  qShowableCreator(cancel: boolean): void {
+    handOver.qShowableCreator(this, cancel);
+  }
+
+  qHideableCreator(cancel: boolean): void {
+    handOver.qHideableCreator(this, cancel);
+  }
+
+  group(): void {
+    links.group(this);
+  }
+
+  ungroup(): void {
+    links.ungroup(this);
+  }
+
+  reloadActivities(): void {
+    areas.reloadActivities(this);
+  }
+
+  toggleQHideables(): void {
+    areas.toggleQHideables(this);
+  }
+
+  _afterQHideableClose(): void {
+    annotationHandOver.afterQHideableClose(this);
+  }
+
   qZoomMouseUp(event: ToolPointerEvent, imagePath: string, capture = false): Promise<void> {
     return qZoomMouseUp(this, event as never, imagePath, capture);
   }
@@ -428,6 +514,11 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     return pageImageSource(this);
   }
 
+  /** The full page picture the zoom views cut their parts from; null for a page without one. */
+  zoomPictureSource(): Promise<PictureSource> | null {
+    return zoomPictureSource(this);
+  }
+
   _resize(event?: Event, force = false): void {
     resizeCanvas(this, event, force);
   }
@@ -444,9 +535,13 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     });
   }
 
-  resetObjectVisibilities(): void {}
+  resetObjectVisibilities(): void {
+    areas.resetObjectVisibilities(this);
+  }
 
-  setSelectables(): void {}
+  setSelectables(): void {
+    areas.setSelectables(this);
+  }
 
   /** The canvas's keyboard shortcuts, on the store as it stands at the release. */
   onKeyUp = (event: KeyboardEvent): void => onKeyUp(this, this.context?.store as KeyStore | undefined, event);

@@ -40,15 +40,16 @@ function guidesOf(inputs: CanvasInputs): ColumnGuide[] {
 }
 
 function addRectangle(owner: DrawingCanvas, rectangle: Rect, iType: string): void {
-  (rectangle as unknown as Record<string, unknown>).iType = iType;
+  // stamped with the canvas width like any drawing, so that a resize keeps the area on its part of the page
+  const canvasWidth = owner.publishedMetrics().canvasWidth || owner.canvas?.width;
+  Object.assign(rectangle as unknown as Record<string, unknown>, { iType, canvasWidth });
   owner.canvas?.add(rectangle);
   owner.canvas?.requestRenderAll();
 }
 
-export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {
-  const box = zoomAreaBox(guidesOf(inputsOf(owner)), owner.sketch.downCoords, pointerOf(event));
-  if (!box) return;
-  const rectangle = new Rect({
+/** A zoom-area rectangle of the given box, as a drag draws it: dashed red over a pale yellow. */
+export function zoomAreaRect(box: { left: number; top: number; width: number; height: number }): Rect {
+  return new Rect({
     name: 'rectangle',
     ...box,
     originX: 'left',
@@ -63,8 +64,25 @@ export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent 
     evented: false,
     angle: 0,
   });
-  addRectangle(owner, rectangle, 'zmArea');
+}
+
+/** Canvases whose last zoom-area press landed on an area that may be picked (moved or resized, not drawn). */
+const pressedOnArea = new WeakSet<DrawingCanvas>();
+
+export function rememberZoomAreaPress(owner: DrawingCanvas, event: { target?: unknown }): void {
+  const target = event.target as { selectable?: boolean; evented?: boolean } | undefined;
+  if (target?.selectable && target.evented) pressedOnArea.add(owner);
+  else pressedOnArea.delete(owner);
+}
+
+export function zoomAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {
+  // a drag that moved or resized an area draws no new one over it
+  if (pressedOnArea.has(owner)) return;
+  const box = zoomAreaBox(guidesOf(inputsOf(owner)), owner.sketch.downCoords, pointerOf(event));
+  if (!box) return;
+  // authoring starts first, so that even the first rectangle is an unsaved area and not a page drawing
   zoomAreaMouseUp(owner);
+  addRectangle(owner, zoomAreaRect(box), 'zmArea');
 }
 
 export function showAreaRectangle(owner: DrawingCanvas, event: ToolPointerEvent | TPointerEventInfo): void {

@@ -6,7 +6,7 @@ import { preparedPageImage } from '../reader/stage/pageImages';
 import { loadPicture, pageBackground, type FabricImage } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
 
-type PictureSource = HTMLImageElement | ImageBitmap;
+export type PictureSource = HTMLImageElement | ImageBitmap;
 
 /**
  * The picture for a path, loaded once per canvas and shared by both page calls: the full image decoded off the
@@ -63,6 +63,52 @@ function loadFullImage(owner: DrawingCanvas, path: string): Promise<HTMLImageEle
     full = loadPicture(path, owner.loads.signal);
     owner.fullImages.set(path, full);
     full.catch(() => owner.fullImages.delete(path));
+  }
+  return full;
+}
+
+/** Full page pictures kept for the window: the page shown and its neighbours, so a zoom view never waits. */
+const KEPT_FULL_PICTURES = 3;
+const fullPictures = new Map<string, Promise<PictureSource>>();
+
+/** The file decoded at full size away from the main thread: the first crop drawn from it costs no decoding. */
+async function decodedFullPicture(path: string): Promise<PictureSource> {
+  if (typeof createImageBitmap !== 'function') return loadPicture(path);
+  try {
+    const reply = await fetch(path, { credentials: 'omit' });
+    if (!reply.ok) throw new Error(`picture ${reply.status}`);
+    return await createImageBitmap(await reply.blob());
+  } catch {
+    return loadPicture(path);
+  }
+}
+
+/** The full picture of a path for the zoom views, shared by the canvases of the window; the oldest is let go. */
+export function fullPagePicture(path: string): Promise<PictureSource> {
+  let full = fullPictures.get(path);
+  if (full) {
+    fullPictures.delete(path);
+  } else {
+    const made = decodedFullPicture(path);
+    made.catch(() => {
+      if (fullPictures.get(path) === made) fullPictures.delete(path);
+    });
+    full = made;
+  }
+  fullPictures.set(path, full);
+  while (fullPictures.size > KEPT_FULL_PICTURES) fullPictures.delete(fullPictures.keys().next().value!);
+  return full;
+}
+
+/** The full page picture that the zoom views cut their parts from, kept by the canvas once it has it. */
+export function zoomPictureSource(owner: DrawingCanvas): Promise<PictureSource> | null {
+  const path = owner.props.imagePath;
+  if (!path) return null;
+  let full = owner.zoomPictures.get(path);
+  if (!full) {
+    full = fullPagePicture(path);
+    owner.zoomPictures.set(path, full);
+    full.catch(() => owner.zoomPictures.delete(path));
   }
   return full;
 }

@@ -5,6 +5,8 @@
 import { ActiveSelection, type FabricObject } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
 import { canvasMetrics, isQuickPass, rescaleFactor, viewportSize } from './sizing';
+import { sameId } from '../core/store/slices/pageButtons';
+import { tempEntryOf, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
 
 type Marked = FabricObject & Record<string, unknown>;
 
@@ -86,6 +88,9 @@ export function setCanvasObjectSizes(owner: DrawingCanvas, withVisibility = fals
         });
         object.setCoords();
         owner.saver.touch([object]);
+        // an unsaved area's entry follows it, so that what is drawn over the areas stays in place
+        if (owner.checkInitITypeForTempActivities(object.iType))
+          owner.props.updateTempActivity(tempEntryOf(owner, object, UPDATED_TEMP_PROPERTIES));
       } catch {
         // one object that cannot be rescaled leaves the others
       }
@@ -100,7 +105,7 @@ export function setCanvasObjectSizes(owner: DrawingCanvas, withVisibility = fals
     const isArea = object.qId !== undefined;
     if (annotationSelectionMode) return !isArea || object.qType === 'questionHideable';
     if (!isArea) return true;
-    const flipped = (annotationIdsToShow ?? []).includes(object.qId as never);
+    const flipped = (annotationIdsToShow ?? []).some((id) => sameId(id, object.qId));
     return object.qType === 'questionHideable' ? flipped : !flipped;
   }
 }

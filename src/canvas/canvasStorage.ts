@@ -199,7 +199,10 @@ export function saveCanvas(owner: DrawingCanvas): void {
   const { annotationSelectionMode, settings, image } = owner.inputs;
   if (annotationSelectionMode) return;
   if (settings.pageZoomPartMode === 'zoomed' || settings.pageZoomPartMode === 'capturezoomed') return;
-  if (settings.addInteractivityMode === 'init') return;
+  if (settings.addInteractivityMode === 'init') {
+    owner.sketch.drawingChangedWhileAuthoring = true;
+    return;
+  }
   owner.sketch.canvasChanged = true;
   if (image?.id === undefined || image.id === null) return;
   owner.saver.request();

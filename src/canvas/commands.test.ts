@@ -203,6 +203,21 @@ describe('the command loop', () => {
     expect(commands(log).at(-1)).toBe('_afterPagePartZoomClose');
   });
 
+  it('builds every new area record in "zoom-show", also one with the order id and x of the one before', async () => {
+    const { setPagePartZoomObjectToShow } = await import('../core/store/creators');
+    const { log, store, patch } = mounted({ settings: { pageZoomPartMode: 'zoom-show' } as never });
+    const area = (orderId: number) =>
+      setPagePartZoomObjectToShow(orderId, { x: 203, y: 700 }, { x: 900, y: 300 }, null, null);
+    store.dispatch(area(1));
+    store.dispatch(area(1));
+    store.dispatch(area(2));
+    expect(commands(log).filter((line) => line === 'zoomer')).toHaveLength(3);
+    patch({ settings: { pageZoomPartMode: null } as never });
+    log.length = 0;
+    store.dispatch(area(3));
+    expect(commands(log)).not.toContain('zoomer');
+  });
+
   it.each([
     ['pencil', true, '#00aa00', ['setBrushColor "#00aa00"']],
     ['highlighter', false, '#00aa00', []],

@@ -11,6 +11,7 @@ import { addPendingShape, shapeStep } from './pendingShapes';
 import { activeToolName, pointerHandlers } from './pointerEvents';
 import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
+import { ADDED_TEMP_PROPERTIES, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
 import { GUIDE_PROPERTIES } from './guides/columnGuides';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -18,7 +19,7 @@ type Target = { target?: FabricObject };
 
 export const SCALE_RECORD_MS = 100;
 export const ZOOM_PAGE_PART_ID = 111;
-const TEMP_PROPERTIES = ['canvasWidth', 'canvasHeight', 'iType', 'tempId', 'orderId'];
+const AUTHORING_AREAS = new Set(['zmArea', 'zmAreaGroup', 'qShow']);
 
 const isTemporary = (owner: DrawingCanvas, object: Marked) =>
   checkInitITypeForTempActivities(inputsOf(owner).settings, object.iType);
@@ -52,13 +53,16 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
     putBack,
     columnGuide: false,
     temporary: isTemporary(owner, object),
-    zoomAreaGroup: authoring && settings.addInteractivityType === 'zoomarea' && object.type === 'group',
+    // an authoring area shown beside another kind's authoring (saved zoom areas) never enters the page's history
+    zoomAreaGroup:
+      (authoring && settings.addInteractivityType === 'zoomarea' && object.type === 'group') ||
+      (authoring && AUTHORING_AREAS.has(String(object.iType))),
     fromJson: Boolean(object.fromJson),
     zoomImage: isZoomImage(object),
     tool,
   });
   if (record === 'temporary') {
-    owner.props.addTempActivity(objectJson(owner.canvas!, object, TEMP_PROPERTIES) as never);
+    owner.props.addTempActivity(objectJson(owner.canvas!, object, ADDED_TEMP_PROPERTIES) as never);
     return;
   }
   if (record === 'untouched') return;
@@ -100,7 +104,7 @@ function objectModified(owner: DrawingCanvas, { target }: Target): void {
   const object = target as Marked | undefined;
   if (!object || !owner.canvas) return;
   if (isTemporary(owner, object)) {
-    owner.props.updateTempActivity(objectJson(owner.canvas, object, TEMP_PROPERTIES.slice(0, 4)) as never);
+    owner.props.updateTempActivity(objectJson(owner.canvas, object, UPDATED_TEMP_PROPERTIES) as never);
     return;
   }
   recordModification(owner, object);
@@ -120,11 +124,11 @@ function objectModified(owner: DrawingCanvas, { target }: Target): void {
 }
 
 /** The end of a scaling (the library reports it as a modification with a scaling action). */
-function objectScaled(owner: DrawingCanvas, { target }: Target): void {
-  const object = target as Marked | undefined;
+function objectScaled(owner: DrawingCanvas, event: Target): void {
+  const object = event.target as Marked | undefined;
   if (!object) return;
   if (isTemporary(owner, object)) {
-    (owner as unknown as { scaleITypeRect?(o: FabricObject): void }).scaleITypeRect?.(object);
+    owner.scaleITypeRect(event, object);
     return;
   }
   if (owner.sketch.lockScaleConversion || object.iType) return;

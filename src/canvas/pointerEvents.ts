@@ -15,6 +15,7 @@ import {
   type EraserEvent,
 } from './temporaryEraser';
 import { pointerOf } from './tools/CanvasTool';
+import { rememberZoomAreaPress } from './authoringRectangles';
 
 type Marked = FabricObject & Record<string, unknown>;
 type PointerEvent = TPointerEventInfo;
@@ -126,9 +127,15 @@ const toolPress: Step = (owner, event) => attempt(() => owner._selectedTool?.doM
 export const pressByTool: Record<string, Step> = {
   ...Object.fromEntries(Object.entries(placeTools).map(([name, row]) => [name, placeStep(row)])),
   harddrag: (owner, event) => owner._selectedTool?.doMouseDown(event),
-  qhideable: (owner) => endEditing(owner),
+  qhideable: (owner) => {
+    endEditing(owner);
+    // authoring starts before the first stroke is added, so that it is a hide drawing and not a page drawing
+    if (inputsOf(owner).settings?.addInteractivityMode !== 'init')
+      owner.props.setAddInteractivityMode('init', 'qhideable');
+  },
   zoomarea: (owner, event) => {
     keepDownCoords(owner, event);
+    rememberZoomAreaPress(owner, event);
     endEditing(owner);
   },
   qshowable: (owner, event) => {

@@ -77,6 +77,8 @@ const idleLoader: PictureLoader = {
 let store: AppStore;
 let loaderBefore: PictureLoader;
 
+const sendBatchAsBuilt = readerHandOffs.sendInteractivityButton;
+
 beforeEach(() => {
   vi.useFakeTimers();
   loaderBefore = setPictureLoaderForTests(idleLoader);
@@ -90,7 +92,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   setPictureLoaderForTests(loaderBefore);
-  delete readerHandOffs.sendInteractivityButton;
+  readerHandOffs.sendInteractivityButton = sendBatchAsBuilt;
 });
 
 function mountAt(pageNumber: number) {
@@ -205,13 +207,15 @@ describe('keep coordinates', () => {
 describe('the authored batch', () => {
   it('reaches the save with the values of its own dispatch, though the same handler empties temp', () => {
     const seen: unknown[] = [];
-    readerHandOffs.sendInteractivityButton = (batchType, objects, screen) =>
+    readerHandOffs.sendInteractivityButton = (batchType, objects, screen) => {
       seen.push({
         batchType,
         objects,
         addType: screen.settings.addInteractivityType,
         temp: screen.temp.tempInteractivities.map((area) => area.tempId),
       });
+      return undefined;
+    };
     mountAt(5);
     act_(() => {
       store.dispatch(setAddInteractivityMode('init', 'zoomarea'));

@@ -1,9 +1,9 @@
 /**
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
- * joins the screen adds its row at its place (the order is what lies over what). Row to come: the
- * add-interactivity menu (after the brightness menu).
+ * joins the screen adds its row at its place (the order is what lies over what).
  */
 import { Fragment, type ReactNode } from 'react';
+import { AddInteractivityMenuContainer } from '../authoring/areas/AddInteractivityMenuContainer';
 import { TopSelectionMenuContainer } from '../canvas/topMenu/TopSelectionMenuContainer';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { BrightnessMenu } from './bars/BrightnessMenu';
@@ -41,6 +41,11 @@ export const readerChildren: readonly ReaderChild[] = [
         setBrightnessMenu={view.setBrightnessMenu}
       />
     ),
+  },
+  {
+    key: 'addInteractivityMenu',
+    when: (view) => view.settings.addInteractivityMode === 'init',
+    draw: () => <AddInteractivityMenuContainer />,
   },
   { key: 'topMenu', draw: (view) => <TopSelectionMenuContainer shouldTopMenuOpened={view.shouldTopMenuOpened} /> },
   {

@@ -65,9 +65,10 @@ function clearAddMode(inputs: ReaderScreenInputs) {
 function handOverBatch(inputs: ReaderScreenInputs) {
   const type = inputs.settings.interactivityTypeToAddAsButtons;
   const list = inputs.settings.interactivitiesToAddAsButtons;
-  // the save reads the values from before step 1, so it still sees the add type that step 1 clears
+  // the save copies what it reads before step 1, so it still sees the add type that step 1 clears
+  const send = type ? readerHandOffs.sendInteractivityButton?.(type, list, inputs) : undefined;
   clearAddMode(inputs);
-  if (type) readerHandOffs.sendInteractivityButton?.(type, list, inputs);
+  send?.();
 }
 
 function handOverAnnotations(inputs: ReaderScreenInputs) {
@@ -195,21 +196,28 @@ export function useReaderReactions(inputs: ReactionInputs): void {
     });
   });
 
-  // 5 and 9 per dispatch: the canvas empties `temp` in the same handler that hands over the batch
-  useEffect(() => {
-    const stopBatch = observeStore(
-      store,
-      (state) => state.settings.interactivitiesToAddAsButtons,
-      () => handOverBatch(inputsOfState(store, store.getState())),
-    );
-    const stopAnnotations = observeStore(
-      store,
-      (state) => state.annotationSelections.annotations,
-      () => handOverAnnotations(inputsOfState(store, store.getState())),
-    );
-    return () => {
-      stopBatch();
-      stopAnnotations();
-    };
-  }, [store]);
+  useEffect(() => observeHandOffs(store), [store]);
+}
+
+/**
+ * Reactions 5 and 9 per dispatch: the canvas empties `temp` in the same handler that hands over the
+ * batch, so the save must read the state of that very dispatch. Answers the operation that ends them.
+ */
+export function observeHandOffs(store: AppStore): () => void {
+  const stopWatching = readerHandOffs.watchStore?.(store);
+  const stopBatch = observeStore(
+    store,
+    (state) => state.settings.interactivitiesToAddAsButtons,
+    () => handOverBatch(inputsOfState(store, store.getState())),
+  );
+  const stopAnnotations = observeStore(
+    store,
+    (state) => state.annotationSelections.annotations,
+    () => handOverAnnotations(inputsOfState(store, store.getState())),
+  );
+  return () => {
+    stopWatching?.();
+    stopBatch();
+    stopAnnotations();
+  };
 }

@@ -260,5 +260,8 @@ export const ar: TranslationTable = {
   'The button could not be saved. Please try again.': 'تعذّر حفظ الزر. يرجى المحاولة مرة أخرى.',
   'The button was not saved.': 'لم يُحفظ الزر.',
   'The page is not measured yet. Please try again in a moment.': 'لم يتم قياس الصفحة بعد. يرجى المحاولة بعد لحظة.',
+  'Areas not saved: {{count}}. Everything saved before is kept.': 'مناطق لم تُحفظ: {{count}}. كل ما حُفظ من قبل باقٍ.',
+  Earlier: 'أبكر',
+  Later: 'لاحقًا',
   'Enter a whole number from 1 to 100': 'أدخل عددًا صحيحًا من 1 إلى 100',
 };

@@ -263,5 +263,9 @@ export const en: TranslationTable = {
   'The button was not saved.': 'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.':
     'The page is not measured yet. Please try again in a moment.',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    'Areas not saved: {{count}}. Everything saved before is kept.',
+  Earlier: 'Earlier',
+  Later: 'Later',
   'Enter a whole number from 1 to 100': 'Enter a whole number from 1 to 100',
 };

@@ -266,5 +266,9 @@ export const fr: TranslationTable = {
   'The button was not saved.': 'Le bouton n’a pas été enregistré.',
   'The page is not measured yet. Please try again in a moment.':
     'La page n’est pas encore mesurée. Veuillez réessayer dans un instant.',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    'Zones non enregistrées : {{count}}. Tout ce qui était enregistré avant est conservé.',
+  Earlier: 'Plus tôt',
+  Later: 'Plus tard',
   'Enter a whole number from 1 to 100': 'Saisissez un nombre entier de 1 à 100',
 };

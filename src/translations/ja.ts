@@ -260,5 +260,9 @@ export const ja: TranslationTable = {
   'The button was not saved.': 'ボタンは保存されませんでした。',
   'The page is not measured yet. Please try again in a moment.':
     'ページの大きさがまだ測られていません。少し待ってからもう一度お試しください。',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    '保存できなかったエリア: {{count}}。以前に保存した内容はそのまま残ります。',
+  Earlier: '前へ',
+  Later: '後へ',
   'Enter a whole number from 1 to 100': '1から100までの整数を入力してください',
 };

@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (247). */
+/** The keys that every table holds (250). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -250,6 +250,9 @@ export const keysOfAllTables = [
   'The button could not be saved. Please try again.',
   'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.',
+  'Areas not saved: {{count}}. Everything saved before is kept.',
+  'Earlier',
+  'Later',
   'Enter a whole number from 1 to 100',
 ];
 

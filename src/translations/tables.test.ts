@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 287 distinct keys: 247 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 290 distinct keys: 250 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      247, 33, 7,
+      250, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(287);
+    expect(new Set(all).size).toBe(290);
   });
 
   it.each([
-    ['tr', 284],
-    ['en', 252],
-    ['ar', 250],
-    ['ja', 250],
-    ['fr', 250],
+    ['tr', 287],
+    ['en', 255],
+    ['ar', 253],
+    ['ja', 253],
+    ['fr', 253],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

@@ -300,5 +300,9 @@ export const tr: TranslationTable = {
   'The button was not saved.': 'Düğme kaydedilmedi.',
   'The page is not measured yet. Please try again in a moment.':
     'Sayfa henüz ölçülmedi. Lütfen biraz sonra yeniden deneyin.',
+  'Areas not saved: {{count}}. Everything saved before is kept.':
+    'Kaydedilemeyen alan sayısı: {{count}}. Daha önce kaydedilenler korunuyor.',
+  Earlier: 'Önce',
+  Later: 'Sonra',
   'Enter a whole number from 1 to 100': '1 ile 100 arasında bir tam sayı girin',
 };

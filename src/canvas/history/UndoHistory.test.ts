@@ -105,4 +105,11 @@ describe('UndoHistory', () => {
     history.clear();
     expect([history.canUndo(), history.canRedo(), history.getCurrent()]).toEqual([false, false, null]);
   });
+
+  it('forget drops the entries of the given objects from both lists and the current place', () => {
+    const history = kept(5);
+    history.undo();
+    history.forget(new Set([4, 5, 2]));
+    expect([history.canRedo(), undoAll(history)]).toEqual([false, [3, 1]]);
+  });
 });

@@ -61,6 +61,14 @@ export class UndoHistory<T = unknown> {
     return this.undoList.length > 0 || this.current !== null;
   }
 
+  /** Drops every entry of these objects (they left the canvas for good, as authoring areas do at its end). */
+  forget(objects: ReadonlySet<unknown>): void {
+    const kept = (entry: HistoryEntry<T>) => !objects.has(entry.object);
+    this.undoList = this.undoList.filter(kept);
+    this.redoList = this.redoList.filter(kept);
+    if (this.current && !kept(this.current)) this.current = this.undoList.pop() ?? null;
+  }
+
   clear(): void {
     this.undoList = [];
     this.redoList = [];

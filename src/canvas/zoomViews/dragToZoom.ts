@@ -2,6 +2,7 @@
  * Drag-to-zoom ("addzoom" and "capturezoom"): the rectangle dragged over the page becomes a view of that part
  * of the page image alone, fitted to the window; what is drawn over it lasts as long as the view.
  */
+import type { PictureSource } from '../canvasBackground';
 import { FabricImage, type TPointerEventInfo } from '../canvasKit';
 import type { DrawingCanvas } from '../DrawingCanvas';
 import { flushPendingShapes } from '../pendingShapes';
@@ -52,8 +53,8 @@ export async function qZoomMouseUp(
   const crop = dragCrop(press, release, sx, sy);
   const pageScale = Number(owner.inputs.scaleZoomFactorVal?.scaleFactor) || 1;
   const scale = dragScale(crop, canvas.width, window.innerHeight, pageScale);
-  const source = owner.pageImageSource();
-  let picture: HTMLImageElement;
+  const source = owner.zoomPictureSource();
+  let picture: PictureSource;
   try {
     if (!source) throw new Error('no page image');
     picture = await source;

@@ -5,6 +5,8 @@
 import { dismissToasts } from '../../core/toasts';
 import { FabricImage, isZoomImage, rebuildObjects, ZoomImage, type FabricObject } from '../canvasKit';
 import type { DrawingCanvas } from '../DrawingCanvas';
+import type { PictureSource } from '../canvasBackground';
+import { readyNeighbourPictures } from './zoomPictures';
 import { readDrawing, type DrawingDocument, type DrawingObject } from '../drawingStore';
 import { ZOOM_PAGE_PART_ID } from '../objectEvents';
 import { parseObjectList } from '../objectChecks';
@@ -22,12 +24,12 @@ const isSet = (value: unknown) => value !== null && value !== undefined && value
 /** The part image of a view: the page image cropped, at one scale, locked and deaf to the pointer. */
 export function partImage(
   Kind: new (element: HTMLImageElement, options: Record<string, unknown>) => FabricImage,
-  source: HTMLImageElement,
+  source: PictureSource,
   part: PlacedPart,
   scale: number,
   canvasWidth: number,
 ): FabricImage {
-  const image = new Kind(source, {
+  const image = new Kind(source as HTMLImageElement, {
     left: part.left,
     top: 0,
     cropX: part.x,
@@ -144,6 +146,7 @@ function finishView(owner: DrawingCanvas, orderId: unknown): void {
   canvas.requestRenderAll();
   document.getElementById('pdfPageList')?.scrollTo({ top: 0, left: 0 });
   owner.props.setPageZoomPartShowLoading(false);
+  readyNeighbourPictures(owner);
 }
 
 /** Step 8: no area to show; the page's size and buttons come back a moment later. */
@@ -181,14 +184,14 @@ export async function zoomer(owner: DrawingCanvas): Promise<void> {
   if (Number(owner.inputs.scaleZoomFactorVal?.scaleFactor ?? 1) !== 1) owner.props.setScalePageReset();
   if (canvas.backgroundImage) canvas.backgroundImage.opacity = 0;
   const parts = areaParts(area);
-  const source = parts ? owner.pageImageSource() : null;
+  const source = parts ? owner.zoomPictureSource() : null;
   if (!parts || !source) {
     viewFailed(owner);
     return;
   }
   const layout = viewLayout(parts, canvas.width, window.innerHeight, 1);
   owner.props.setZoomPartFullScaleVal({ fullScale: layout.scale, scaleX: owner.publishedMetrics().scaleX ?? 1 });
-  let picture: HTMLImageElement;
+  let picture: PictureSource;
   try {
     picture = await source;
   } catch {

@@ -22,8 +22,8 @@ export interface KestrinTestHooks {
   showWarningToast?: (message: string) => void;
   /** runs the zip page-image loader, which no control of the product starts; settles when it is done */
   pullZipImages: () => Promise<void>;
-  /** the drawing canvas now mounted over the page (set by the canvas itself, once it has been loaded) */
-  canvas?: () => unknown;
+  /** the drawing canvas now mounted, or null (set by the canvas part once it is loaded) */
+  drawingCanvas?: () => unknown;
 }
 
 declare global {

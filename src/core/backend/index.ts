@@ -3,7 +3,13 @@ export { apiBaseUrl, apiV2BaseUrl, backendBaseUrl } from './backendAddress';
 export { backendClient, type BackendClient } from './backendClient';
 export { endpoints } from './endpoints';
 export { downloadOutsideBytes, getOutsideJson, type OutsideBytesReply, type QueryParams } from './outsideHttp';
-export { buildPageButtonForm, wholeNumberText, type PageButtonFormRecord } from './pageButtonForm';
+export {
+  buildAreaStoreForm,
+  buildAreaUpdateForm,
+  buildPageButtonForm,
+  wholeNumberText,
+  type PageButtonFormRecord,
+} from './pageButtonForm';
 export { NO_TOKEN_AUTHORIZATION } from './requestHook';
 export { RequestError } from './requestError';
 export {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPageButtonForm, wholeNumberText } from './pageButtonForm';
+import { buildAreaStoreForm, buildAreaUpdateForm, buildPageButtonForm, wholeNumberText } from './pageButtonForm';
 
 describe('wholeNumberText', () => {
   it.each([
@@ -80,4 +80,53 @@ describe('buildPageButtonForm', () => {
       expect(() => buildPageButtonForm({ ...record, [field]: 'abc' })).toThrow(RangeError);
     },
   );
+});
+
+describe('the bodies of authored areas', () => {
+  const area = {
+    left: 270,
+    top: 200.5,
+    height: 50,
+    width: 100.25,
+    show: 1,
+    button_type: 'zoomPagePart',
+    own_activity: 1,
+    style: 'style1',
+    status: 1,
+    public: 1,
+    sharing: 1,
+    content: '{"orderId":1}',
+  };
+
+  it('a new area sends ten fields in order, the numbers as their decimal text', () => {
+    expect([...buildAreaStoreForm(area).entries()]).toEqual([
+      ['content', '{"orderId":1}'],
+      ['button_type', 'zoomPagePart'],
+      ['style', 'style1'],
+      ['top', '200.5'],
+      ['left', '270'],
+      ['width', '100.25'],
+      ['height', '50'],
+      ['show', '1'],
+      ['status', '1'],
+      ['sharing', '1'],
+    ]);
+  });
+
+  it('a changed area sends its content, top and left only', () => {
+    expect([...buildAreaUpdateForm(area).entries()]).toEqual([
+      ['content', '{"orderId":1}'],
+      ['top', '200.5'],
+      ['left', '270'],
+    ]);
+  });
+
+  it.each([
+    ['top', Number.NaN],
+    ['left', undefined],
+    ['width', Infinity],
+    ['height', 'wide'],
+  ])('refuses a %s of %j instead of sending it', (field, value) => {
+    expect(() => buildAreaStoreForm({ ...area, [field]: value })).toThrow(RangeError);
+  });
 });

@@ -68,3 +68,49 @@ export function buildPageButtonForm(record: PageButtonFormRecord): FormData {
   for (const [name, kind] of pageButtonFormFields) appendField(form, name, kind, record[name]);
   return form;
 }
+
+/** The fields of a new authored area in the order in which they are sent; numbers go as decimal text. */
+export const areaStoreFields = [
+  'content',
+  'button_type',
+  'style',
+  'top',
+  'left',
+  'width',
+  'height',
+  'show',
+  'status',
+  'sharing',
+] as const;
+
+/** An authored area that moved or changed sends these three only. */
+export const areaUpdateFields = ['content', 'top', 'left'] as const;
+
+type AreaField = (typeof areaStoreFields)[number];
+
+/** The decimal text of a number field; a number that is not finite never reaches the backend. */
+function decimalText(name: string, value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return value;
+  throw new RangeError(`${name} is not a number: ${JSON.stringify(value)}`);
+}
+
+function buildAreaForm(record: Partial<Record<AreaField, unknown>>, fields: readonly AreaField[]): FormData {
+  const form = new FormData();
+  for (const name of fields) {
+    const value = record[name];
+    const isText = name === 'content' || name === 'button_type' || name === 'style';
+    form.append(name, isText ? (value === undefined || value === null ? '' : String(value)) : decimalText(name, value));
+  }
+  return form;
+}
+
+/** The body of `storePageButton` for an authored area: ten fields, numbers as their decimal text. */
+export function buildAreaStoreForm(record: Partial<Record<AreaField, unknown>>): FormData {
+  return buildAreaForm(record, areaStoreFields);
+}
+
+/** The body of `updatePageButton` for an authored area that changed: `content`, `top` and `left`. */
+export function buildAreaUpdateForm(record: Partial<Record<AreaField, unknown>>): FormData {
+  return buildAreaForm(record, areaUpdateFields);
+}

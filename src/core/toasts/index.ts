@@ -4,6 +4,7 @@ export {
   DEFAULT_CLOSE_AFTER,
   dismissToasts,
   SHOW_TOAST,
+  showLastingErrorToast,
   showWarningToast,
   toaster,
   type ShowToastAction,

@@ -66,6 +66,12 @@ export function showWarningToast(message: string): ShowToastThunk {
   return showToastAction;
 }
 
+/** An error that stays until the user closes it (its close button, or a click on it). */
+export function showLastingErrorToast(message: string, toastId?: string): ShowToastThunk {
+  toast.error(message, { autoClose: false, closeButton: true, closeOnClick: true, position: 'top-right', toastId });
+  return showToastAction;
+}
+
 /** Closes every toast on screen (a zoom view opening clears them away). */
 export function dismissToasts(): void {
   toast.dismiss();

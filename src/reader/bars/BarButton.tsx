@@ -3,11 +3,15 @@
  * its colour and an optional label before or after it. A disabled button ("button-disabled") still calls
  * its handler; a busy one ("is-loading") calls none.
  */
+import type { ComponentType } from 'react';
 import { useTranslation } from '../../core/i18n';
 import { useToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import type { LucideIcon } from './barIcons';
 
-export type BarColour = 'light' | 'green' | 'red' | 'yellow' | 'black';
+export type BarColour = 'light' | 'green' | 'red' | 'yellow' | 'black' | 'grey';
+
+/** A bar button's picture: a lucide icon, or a drawing of the same props. */
+export type BarIcon = LucideIcon | ComponentType<{ className?: string; size?: number; strokeWidth?: number }>;
 
 /** How one bar button looks: the rows of the bar-button table. */
 export interface BarButtonLook {
@@ -19,7 +23,7 @@ export interface BarButtonLook {
   labelColour?: BarColour;
   /** the label is left out on tablet-size and phone-size windows */
   narrowHidden?: boolean;
-  icon: LucideIcon;
+  icon: BarIcon;
   iconColour: BarColour;
   /** the tooltip has no entry in the translation tables and shows as written in every language */
   tooltipAsWritten?: boolean;

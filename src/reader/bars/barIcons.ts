@@ -1,13 +1,17 @@
 /** The pictures of the bottom bars, the brightness menu and the shared bar buttons (lucide-react). */
 export {
   Check as ConfirmIcon,
+  ChevronDown as LaterIcon,
   ChevronLeft as PreviousIcon,
   ChevronRight as NextIcon,
+  ChevronUp as EarlierIcon,
   CircleCheckBig as ShowAnswerIcon,
+  Columns3 as AddMarginIcon,
   Contrast as ContrastIcon,
   Copy as DuplicateIcon,
   EyeOff as HiddenAreaIcon,
   Group as GroupIcon,
+  Link as LinkIcon,
   ListX as DeleteAllIcon,
   LogOut as ExitIcon,
   Minus as SubtractMinuteIcon,
@@ -24,6 +28,8 @@ export {
   Timer as TimerIcon,
   Trash2 as DeleteIcon,
   Ungroup as UngroupIcon,
+  Unlink as UnlinkIcon,
   Video as AnswerVideoIcon,
+  X as CancelIcon,
   type LucideIcon,
 } from 'lucide-react';

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { AppStore } from '../../core/store/createAppStore';
+import { TempInteractivityMenuContainer } from '../../authoring/areas/TempInteractivityMenuContainer';
 import { AddButtonModalContainer } from '../../authoring/forms/AddButtonModalContainer';
 import { AddMcQuestionModal } from '../../authoring/questions/AddMcQuestionModal';
 import { PageSketch } from '../../canvas/PageSketch';
@@ -20,4 +21,9 @@ export function bindPageView(parts: PageViewParts) {
 }
 
 /** The store binding of the page view; the stage keys it by the page id. */
-export const BookPageViewContainer = bindPageView({ PageSketch, AddButtonModalContainer, AddMcQuestionModal });
+export const BookPageViewContainer = bindPageView({
+  PageSketch,
+  TempInteractivityMenuContainer,
+  AddButtonModalContainer,
+  AddMcQuestionModal,
+});
