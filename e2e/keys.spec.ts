@@ -203,6 +203,7 @@ test.describe('area authoring from the keyboard', () => {
     await page.keyboard.press('Alt+1');
     await expect.poll(async () => (await state(page)).settings.addInteractivityMode).toBe('init');
     expect([(await state(page)).settings.addInteractivityType, await tool(page)]).toEqual(['zoomarea', 'zoomarea']);
+    await expect(page.getByTestId('add-interactivity-menu')).toBeVisible();
     await page.keyboard.press('Alt+2');
     await expect(page.locator('.Toastify__toast--warning')).toContainText(
       'You can use hotkeys after exiting the current action',
@@ -217,6 +218,7 @@ test.describe('area authoring from the keyboard', () => {
     await page.keyboard.press('Alt+3');
     await page.waitForTimeout(300);
     expect([(await state(page)).settings.addInteractivityMode, await tool(page)]).toEqual([null, before]);
+    await expect(page.getByTestId('add-interactivity-menu')).toHaveCount(0);
   });
 });
 
