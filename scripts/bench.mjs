@@ -164,6 +164,7 @@ const partBenches = [
   () => import('./bench/questionForm.mjs'),
   () => import('./bench/authoringOverlays.mjs'),
   () => import('./bench/areaSaves.mjs'),
+  () => import('./bench/keys.mjs'),
 ];
 for (const load of partBenches) {
   const { run } = await load();

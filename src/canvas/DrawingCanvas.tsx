@@ -56,6 +56,8 @@ import { buildTools, toolFor, type ToolRegistry } from './tools/registry';
 import { startCommands, type WatchedInputs } from './commands';
 import * as edits from './history/selectionEdits';
 import { UndoHistory } from './history/UndoHistory';
+import type { KeyStore } from './keys/keyTable';
+import { onKeyUp } from './keys/onKeyUp';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -541,8 +543,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     areas.setSelectables(this);
   }
 
-  /** The key handling of the canvas's shortcuts. */
-  onKeyUp = (_event: KeyboardEvent): void => {};
+  /** The canvas's keyboard shortcuts, on the store as it stands at the release. */
+  onKeyUp = (event: KeyboardEvent): void => onKeyUp(this, this.context?.store as KeyStore | undefined, event);
 
   /** A click on the container while the page may be dragged hands the pointer back to the pencil. */
   togglePencilFromPan = (): void => togglePencilFromPan(this);

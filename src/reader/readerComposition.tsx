@@ -1,10 +1,10 @@
 /**
  * What the reader screen draws once the book is in, in this order: one row per child. A part that
- * joins the screen adds its row at its place (the order is what lies over what). Row to come: the top
- * selection menu (after the add-interactivity menu).
+ * joins the screen adds its row at its place (the order is what lies over what).
  */
 import { Fragment, type ReactNode } from 'react';
 import { AddInteractivityMenuContainer } from '../authoring/areas/AddInteractivityMenuContainer';
+import { TopSelectionMenuContainer } from '../canvas/topMenu/TopSelectionMenuContainer';
 import { LoadingOverlay, ToastArea } from '../core/toasts';
 import { BrightnessMenu } from './bars/BrightnessMenu';
 import { CurtainBottomBarContainer } from './bars/CurtainBottomBarContainer';
@@ -47,6 +47,7 @@ export const readerChildren: readonly ReaderChild[] = [
     when: (view) => view.settings.addInteractivityMode === 'init',
     draw: () => <AddInteractivityMenuContainer />,
   },
+  { key: 'topMenu', draw: (view) => <TopSelectionMenuContainer shouldTopMenuOpened={view.shouldTopMenuOpened} /> },
   {
     key: 'editorBar',
     draw: (view) => (
