@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
+import { sketchCanvasHooks as run } from './support/pageHooks';
 
 // The canvas's keyboard shortcuts on "Kestrin": the reader screen for tools, pages, scale, bookmarks, full
 // screen and area authoring; the page sketch harness for the history, the clipboard and delete.
@@ -224,8 +225,6 @@ test.describe('area authoring from the keyboard', () => {
 
 // ---- the page sketch harness ------------------------------------------------------------------
 
-const run = <T = unknown>(page: Page, script: string) =>
-  page.evaluate(`(async () => { const h = window.__sketch; const f = h.canvas().canvas; ${script} })()`) as Promise<T>;
 const lefts = (page: Page) => run<number[]>(page, 'return f.getObjects().map((o) => Math.round(o.left));');
 
 async function openSketch(page: Page) {

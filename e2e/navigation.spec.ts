@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { canvasPointer } from './support/canvasPointer';
-import { openPageSketch } from './support/pageHooks';
+import { openPageSketch, sketchCanvasHooks as run } from './support/pageHooks';
 
 // Navigation, capture, authoring rectangles and the clipboard on page 7 of the built-in book, in the page
 // sketch harness; tools are chosen through the harness's store.
 
 const open = (page: Page, pageNumber = 7) => openPageSketch(page, pageNumber);
-
-const run = <T = unknown>(page: Page, script: string) =>
-  page.evaluate(
-    `(async () => { const h = window.__sketch; const c = h.canvas(); const f = c.canvas; ${script} })()`,
-  ) as Promise<T>;
 
 const chooseTool = (page: Page, tool: string) =>
   run(page, `h.store.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${tool}' });`);

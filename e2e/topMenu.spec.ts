@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sketchCanvasHooks as run } from './support/pageHooks';
 
 // The top selection menu over the page sketch of "Kestrin" page 7 (harness view TopSelectionMenu), and the
 // countdown timer opened from the classic toolbar of the reader screen.
-
-const run = <T = unknown>(page: Page, script: string) =>
-  page.evaluate(`(async () => { const h = window.__sketch; const f = h.canvas().canvas; ${script} })()`) as Promise<T>;
 
 const menu = (page: Page) => page.locator('.top-selection-menu');
 const control = (page: Page, name: string) => menu(page).locator(`[data-menu-control="${name}"]`);

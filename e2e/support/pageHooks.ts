@@ -17,6 +17,12 @@ export async function openPageSketch(page: Page, pageNumber: number): Promise<st
 export const sketchHooks = (page: Page, script: string) =>
   page.evaluate(`(() => { const h = window.__sketch; ${script} })()`);
 
+/** Runs a script in the page sketch harness with `h` its hooks, `c` its canvas part and `f` that part's surface. */
+export const sketchCanvasHooks = <T = unknown>(page: Page, script: string) =>
+  page.evaluate(
+    `(async () => { const h = window.__sketch; const c = h.canvas(); const f = c.canvas; ${script} })()`,
+  ) as Promise<T>;
+
 /** Runs a script in the reader with `h` its hooks, `s` the store, `c` the mounted canvas part and `f` its surface. */
 export const readerHooks = <T = unknown>(page: Page, script: string) =>
   page.evaluate(

@@ -5,10 +5,7 @@
 //    out, as it is no work of ours.
 // 2. The countdown's drift: the time at which it shows 0:00, against 60 s after it was switched on, with the
 //    page's thread blocked for 300 ms every 7 s, as a busy page would be.
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium as playwright } from 'playwright-core';
-import { serveStatic } from '../serve-static.mjs';
+import { percentile, verdict, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const OBJECTS = 500;
 const PRESSES = 60;
@@ -19,13 +16,6 @@ const KEYS = [
   { name: 'Delete', keyCode: 46, select: true },
   { name: 'Ctrl+Z', keyCode: 90, ctrlKey: true },
 ];
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-};
-
-const verdict = (value, target) => (value <= target ? 'within target' : 'OVER TARGET');
 
 /** Starts the countdown and answers, after it has run out, when it showed 0:00 against its start. */
 async function countdownDrift(browser, base) {
@@ -99,7 +89,7 @@ function report(where, keys, figures, median) {
     const times = figures[key.name];
     const p95 = percentile(times, 95);
     console.log(
-      `keys: ${key.name} ${where}, key release to painted frame: p95 ${p95.toFixed(2)} ms over ${times.length} (target ≤ 16.7 ms, ${verdict(p95, 16.7)}); median ${median(times).toFixed(2)} ms`,
+      `keys: ${key.name} ${where}, key release to painted frame: p95 ${p95.toFixed(2)} ms over ${times.length} (${targetNote(p95, 16.7, '≤')}); median ${median(times).toFixed(2)} ms`,
     );
   }
 }
@@ -115,14 +105,8 @@ async function fillPage(page, count) {
 }
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
-  if (!fs.existsSync(path.join(e2eDist, 'harness.html'))) {
-    console.log('keys: build the e2e build first (npm run build:e2e); figures skipped');
-    return;
-  }
-  const server = await serveStatic(e2eDist, 0);
-  const base = `http://127.0.0.1:${server.address().port}`;
-  const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
-  try {
+  if (harnessMissing(e2eDist, 'keys: build the e2e build first (npm run build:e2e); figures skipped')) return;
+  await withBrowser({ executablePath, quietFlags }, e2eDist, async (browser, base) => {
     const drift = countdownDrift(browser, base);
     const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(`${base}/harness.html?view=PageSketch&page=5`);
@@ -159,8 +143,5 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     console.log(
       `keys: countdown from 1:00 with the thread blocked 300 ms every 7 s: 0:00 shown ${late.toFixed(1)} ms after 60 s (target ≤ 50 ms, ${verdict(Math.abs(late), 50)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
