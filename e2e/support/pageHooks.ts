@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-// Scripts run against the test hooks the views expose, and the editor log-in the authoring tests start from.
+// The harness opener, scripts run against the test hooks the views expose, and the editor log-in of the authoring tests.
 
 /** Opens the page sketch harness on this page of the built-in book, in English; answers the page errors seen. */
 export async function openPageSketch(page: Page, pageNumber: number): Promise<string[]> {
