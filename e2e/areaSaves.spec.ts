@@ -266,6 +266,9 @@ test.describe('show and hide areas', () => {
     await expect(boxes(page)).toHaveCount(0);
     await bar(page).getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => run<number>(page, buttonsOfType('questionHideable'))).toBe(1);
+    // the store's reply lays the page anew; the areas come to rest 100 ms after that: the presses wait for it
+    await expect.poll(() => run<number>(page, 'return c ? c.saver.restoring : 1;')).toBe(0);
+    await page.waitForTimeout(500);
 
     const visible = (type: string) =>
       run<boolean[]>(page, `return f.getObjects().filter((o) => o.qType === '${type}').map((o) => o.visible);`);
