@@ -39,3 +39,33 @@ export async function withBrowser({ executablePath, quietFlags }, dist, use) {
     server.close();
   }
 }
+
+/**
+ * A stored page drawing of `count` objects, strokes and rectangles in turn, in the form the canvas writes;
+ * `curve(x, y)` gives a stroke's path commands after its first point.
+ */
+export function storedDrawing(count, curve) {
+  const objects = [];
+  for (let n = 0; n < count; n += 1) {
+    const x = 40 + ((n * 37) % 1100);
+    const y = 60 + ((n * 53) % 1500);
+    const common = { version: '7.4.0', originX: 'left', originY: 'top', left: x, top: y, canvasWidth: 1230 };
+    objects.push(
+      n % 2
+        ? { ...common, type: 'Rect', width: 40, height: 30, fill: '#2e86de', oldScaleX: 1, oldScaleY: 1 }
+        : {
+            ...common,
+            type: 'Path',
+            fill: null,
+            stroke: '#ff0000',
+            strokeWidth: 3,
+            width: 60,
+            height: 20,
+            path: [['M', x, y], ...curve(x, y)],
+            oldScaleX: 1,
+            oldScaleY: 1,
+          },
+    );
+  }
+  return JSON.stringify({ version: '7.4.0', objects });
+}

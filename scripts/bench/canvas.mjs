@@ -1,40 +1,16 @@
 // Figures of the drawing canvas, measured on the page sketch harness of the e2e build in the real Chromium:
 // the cost a save adds to a change's frame at 500 objects, the restore of a 500-object page, page flips and
 // the heap after two passes over every page. Each figure is printed beside its target.
-import { percentile, verdict, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
+import { percentile, verdict, targetNote, withBrowser, harnessMissing, storedDrawing } from './benchKit.mjs';
 
 const OBJECTS = 500;
 
-/** A stored page of strokes and shapes as the canvas writes them. */
-function storedDocument(count) {
-  const objects = [];
-  for (let n = 0; n < count; n += 1) {
-    const x = 40 + ((n * 37) % 1100);
-    const y = 60 + ((n * 53) % 1500);
-    const common = { version: '7.4.0', originX: 'left', originY: 'top', left: x, top: y, canvasWidth: 1230 };
-    objects.push(
-      n % 2
-        ? { ...common, type: 'Rect', width: 40, height: 30, fill: '#2e86de', oldScaleX: 1, oldScaleY: 1 }
-        : {
-            ...common,
-            type: 'Path',
-            fill: null,
-            stroke: '#ff0000',
-            strokeWidth: 3,
-            width: 60,
-            height: 20,
-            path: [
-              ['M', x, y],
-              ['Q', x + 10, y + 5, x + 20, y + 10],
-              ['Q', x + 30, y + 15, x + 60, y + 20],
-            ],
-            oldScaleX: 1,
-            oldScaleY: 1,
-          },
-    );
-  }
-  return JSON.stringify({ version: '7.4.0', objects });
-}
+/** The canvas's page: strokes of two curves each, and rectangles. */
+const storedDocument = (count) =>
+  storedDrawing(count, (x, y) => [
+    ['Q', x + 10, y + 5, x + 20, y + 10],
+    ['Q', x + 30, y + 15, x + 60, y + 20],
+  ]);
 
 export async function run({ executablePath, quietFlags, e2eDist, median }) {
   if (harnessMissing(e2eDist, 'canvas: build the e2e build first (npm run build:e2e); figures skipped')) return;

@@ -1,7 +1,7 @@
 // Figures of the classic toolbar, in the real Chromium against the e2e build: a press on the Pen
 // until the frame after the tool reached the store (and the canvas, where it is drawn) is painted, with
 // 2,000 stored objects on the page; and the toolbar's own drawing per page change (harness view).
-import { percentile, withBrowser } from './benchKit.mjs';
+import { percentile, withBrowser, storedDrawing } from './benchKit.mjs';
 
 const PEN_TARGET_MS = 16.7;
 const PAGE_DRAW_TARGET_MS = 1;
@@ -11,33 +11,8 @@ const PAGE_TURNS = 60;
 
 const p95 = (values) => percentile(values, 95);
 
-/** A stored page drawing of strokes and shapes in the form the canvas writes. */
-function storedDrawing(count) {
-  const objects = [];
-  for (let n = 0; n < count; n += 1) {
-    const x = 40 + ((n * 37) % 1100);
-    const y = 60 + ((n * 53) % 1500);
-    const common = { version: '7.4.0', originX: 'left', originY: 'top', left: x, top: y, canvasWidth: 1230 };
-    objects.push(
-      n % 2
-        ? { ...common, type: 'Rect', width: 40, height: 30, fill: '#2e86de', oldScaleX: 1, oldScaleY: 1 }
-        : {
-            ...common,
-            type: 'Path',
-            fill: null,
-            stroke: '#ff0000',
-            strokeWidth: 3,
-            width: 60,
-            height: 20,
-            path: [
-              ['M', x, y],
-              ['Q', x + 30, y + 20, x + 60, y],
-            ],
-          },
-    );
-  }
-  return JSON.stringify({ version: '7.4.0', objects });
-}
+/** The toolbar's page: strokes of one curve each, and rectangles. */
+const pageDrawing = (count) => storedDrawing(count, (x, y) => [['Q', x + 30, y + 20, x + 60, y]]);
 
 /** A press on the Pen (the tool going pencil, pan, pencil ...) to the next painted frame, per press. */
 async function penPresses(browser, base) {
@@ -45,7 +20,7 @@ async function penPresses(browser, base) {
   await page.goto(`${base}/#/velora/6`);
   await page.waitForFunction(() => window.kestrinTestHooks?.store?.getState().pages.totalPageNumber > 0);
   const pageId = await page.evaluate(() => window.kestrinTestHooks.store.getState().pages.pages[5].id);
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [`741_item_${pageId}`, storedDrawing(OBJECTS)]);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [`741_item_${pageId}`, pageDrawing(OBJECTS)]);
   await page.reload();
   await page.locator('#toolbar1 .toolbar .pen').waitFor();
   await page.waitForTimeout(1500); // the page and its drawing settle
