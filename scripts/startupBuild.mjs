@@ -1,6 +1,9 @@
-// Build steps that shorten the cold start of the product page: the built-in books' covers are fetched from
-// the page's head, while the scripts still load, and the scripts loaded at start carry V8's hint to compile
-// all their functions at once (on the streaming threads) instead of one by one on first call.
+// Build steps that shorten the cold start of the product page:
+// - the built-in books' covers are fetched from the page's head, while the scripts still load;
+// - the modules the page loads at start go into two chunks (React, and the rest) instead of a dozen small
+//   ones, so the browser's few connections to the local server fetch them at once;
+// - the scripts loaded at start carry V8's hint to compile all their functions on the streaming threads,
+//   instead of one by one on the page's thread at their first call.
 
 /** V8's magic comment: compile every function of this script eagerly. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
@@ -42,14 +45,64 @@ export function coverFiles(bundle) {
     .sort();
 }
 
-/** The Vite plugin: cover preloads in the built page's head, the compile hint on the start-up chunks. */
+/** Every module that `from` loads through static imports, transitively, `from` itself left out. */
+export function staticImports(from, importsOf) {
+  const found = new Set();
+  const visit = (id) => {
+    if (found.has(id)) return;
+    found.add(id);
+    importsOf(id).forEach(visit);
+  };
+  importsOf(from).forEach(visit);
+  found.delete(from);
+  return found;
+}
+
+/**
+ * The modules of the product page's start-up chunks: what its entry module loads statically, without the
+ * entry module itself (it stays the page's own small chunk) and without what another page of the build
+ * loads too (that page would otherwise run the product page's start-up modules).
+ */
+export function startupModules(entries, importsOf, page = /[\\/]index\.html$/) {
+  const productEntry = entries.find((id) => page.test(id));
+  if (!productEntry) return new Set();
+  const own = new Set(importsOf(productEntry));
+  const modules = staticImports(productEntry, importsOf);
+  for (const other of entries.filter((id) => id !== productEntry)) {
+    for (const shared of staticImports(other, importsOf)) modules.delete(shared);
+    modules.delete(other);
+  }
+  for (const id of own) modules.delete(id);
+  return modules;
+}
+
+const reactModules = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const preloadHelper = /vite\/preload-helper/;
+
+/** The Vite plugin: cover preloads in the built page's head, the start-up chunks, the compile hint. */
 export function startupBuild() {
   let base = '/';
+  const startup = new Set();
   return {
     name: 'kestrin-startup',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+    },
+    outputOptions(options) {
+      // every page of the build loads React and the preload helper at start; the start-up group would take
+      // them along as dependencies of its modules, and another page would then load all of it
+      const groups = [
+        { name: 'react', priority: 2, test: (id) => reactModules.test(id) || preloadHelper.test(id) },
+        { name: 'startup', priority: 1, test: (id) => startup.has(id) },
+      ];
+      return { ...options, codeSplitting: { groups } };
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entries = ids.filter((id) => this.getModuleInfo(id)?.isEntry);
+      const importsOf = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+      startupModules(entries, importsOf).forEach((id) => startup.add(id));
     },
     transformIndexHtml: {
       order: 'post',
