@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 type TestWindow = Window & {
   kestrinTestHooks?: {
     windows: { openFloatingWindow: (options: object) => void; openWindows: readonly unknown[] };
+    store: { getState(): { pages: { pages: Array<{ path: string }> } } };
   };
 };
 
@@ -124,9 +125,7 @@ test.describe('library screen', () => {
     await page.locator('.library-book-cover').click();
     await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
     const firstPicture = await page.evaluate(() => {
-      const { pages } = (
-        window as TestWindow & { kestrinTestHooks: { store: { getState(): never } } }
-      ).kestrinTestHooks.store.getState() as { pages: { pages: Array<{ path: string }> } };
+      const { pages } = (window as TestWindow).kestrinTestHooks!.store.getState();
       return new URL(pages.pages[0].path, location.href).href;
     });
     expect(asked.slice(0, beforeClick)).toContain(firstPicture);
