@@ -69,9 +69,20 @@ const SKIP_BUTTON_CLASS = 'tour-skip-btn';
 /** Whether an element takes up room in the window (a closed panel's parts do not). */
 const isDrawn = (element: Element) => element.getClientRects().length > 0;
 
-/** Runs one tour on the kit; a tour started while another runs replaces it. */
+/** Resolves once the window is idle, at the latest after `timeout` ms. */
+const windowIdle = (timeout: number) =>
+  new Promise<void>((resolve) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout });
+    else window.setTimeout(resolve, 1);
+  });
+
+/**
+ * Runs one tour on the kit; a tour started while another runs replaces it. The kit draws once the window is
+ * idle: the screen the tour points at, the page among it, is drawn first.
+ */
 export const runTour: RunTour = async (steps, options, handlers) => {
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
+  await windowIdle(1000);
   const tour = driver({
     steps: steps.map(({ element, text }) => ({
       // looked at when the step is reached: a mark that is not drawn then gets its box in the middle
