@@ -6,6 +6,7 @@
  */
 import { builtInBookIds } from '../../content/builtInBookIds';
 import { distinctIds, loadBuiltInBook } from '../library/builtInBooks';
+import { afterLoadWhenIdle } from '../shared/idle';
 import type { RootState } from '../store/rootReducer';
 
 interface WarmedStore {
@@ -35,11 +36,5 @@ async function warmUp(store: WarmedStore): Promise<void> {
 
 /** After the window's load, when it is next idle (at the latest 3 s later). */
 export function warmUpReader(store: WarmedStore): void {
-  const step = () => void warmUp(store).catch(() => undefined);
-  const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(step, { timeout: 3000 })
-      : window.setTimeout(step, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  afterLoadWhenIdle(() => void warmUp(store).catch(() => undefined), 3000);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import type { PageRecord } from '../../content/bookTypes';
 import logo from '../../assets/logo.svg';
 import { ToolName } from '../../core/store/creators';
+import { whenIdle } from '../../core/shared/idle';
 import { isSamePageNumber } from '../../core/store/selectors';
 import { ToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import { PageThumbnail, type PageThumbnailProps } from './PageThumbnail';
@@ -44,16 +45,6 @@ export interface SidebarProps {
 export const afterPageChange = 'after-page-change';
 
 const noPages: PageRecord[] = [];
-
-/** Runs the callback once the window is idle, at the latest after `timeout` ms; answers the cancel. */
-function whenIdle(callback: () => void, timeout: number): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(callback, { timeout });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(callback, 1);
-  return () => window.clearTimeout(id);
-}
 
 /** The longest the thumbnails wait for the page's picture (a page without one, or one that fails). */
 const THUMBNAILS_AT_LATEST_MS = 1500;

@@ -2,6 +2,7 @@
  * The guided-tour kit (driver.js) behind one module. The program hands it the marked elements as steps,
  * its options and four handlers; the kit is loaded only when a tour with steps starts.
  */
+import { windowIdle } from '../../core/shared/idle';
 
 /** A step: the element to point at and the text to show beside it. */
 export interface TourStep {
@@ -68,13 +69,6 @@ const SKIP_BUTTON_CLASS = 'tour-skip-btn';
 
 /** Whether an element takes up room in the window (a closed panel's parts do not). */
 const isDrawn = (element: Element) => element.getClientRects().length > 0;
-
-/** Resolves once the window is idle, at the latest after `timeout` ms. */
-const windowIdle = (timeout: number) =>
-  new Promise<void>((resolve) => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => resolve(), { timeout });
-    else window.setTimeout(resolve, 1);
-  });
 
 /**
  * Runs one tour on the kit; a tour started while another runs replaces it. The kit draws once the window is
