@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 type TestWindow = Window & {
   kestrinTestHooks?: {
     windows: { openFloatingWindow: (options: object) => void; openWindows: readonly unknown[] };
+    store: { getState(): { pages: { pages: Array<{ path: string }> } } };
   };
 };
 
@@ -110,6 +111,26 @@ test.describe('library screen', () => {
     await expect(page.locator('.library')).toHaveCount(0);
     await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '1');
     await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  });
+
+  test("the reader's code and page 1's picture come while the library is idle; opening asks for neither again", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const errors = await openLibrary(page, '#/library');
+    await expect.poll(() => asked.some((url) => /\/BookReaderPageContainer-[^/]*\.js$/.test(url))).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const beforeClick = asked.length;
+    await page.locator('.library-book-cover').click();
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    const firstPicture = await page.evaluate(() => {
+      const { pages } = (window as TestWindow).kestrinTestHooks!.store.getState();
+      return new URL(pages.pages[0].path, location.href).href;
+    });
+    expect(asked.slice(0, beforeClick)).toContain(firstPicture);
+    expect(asked.slice(beforeClick)).not.toContain(firstPicture);
+    expect(errors).toEqual([]);
   });
 
   test("the cover shows before the book's page data is asked for, which comes once the window is idle", async ({

@@ -1,11 +1,12 @@
 // Figures of the reader screen: from the click on the book in the library to the first frame that shows
-// the book's page (page 1 painted once the canvas marks it with data-painted, until then the reader
-// screen drawn), and the size of the start-up code against its targets.
+// page 1's picture (the canvas marks that frame with data-painted), and the size of the start-up code
+// against its targets.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium as playwright } from 'playwright-core';
 import { serveStatic } from '../serve-static.mjs';
+import { verdict } from './benchKit.mjs';
 
 const OPEN_TARGET_MS = 300;
 const START_SIZE_TARGET_KB = 200;
@@ -20,13 +21,17 @@ function startUpBytes(appDist) {
   return files.reduce((sum, [, file]) => sum + zlib.gzipSync(fs.readFileSync(path.join(appDist, file))).length, 0);
 }
 
-/** One cold window: the library with its cover, then a click on the book until the page shows. */
+/**
+ * One cold window: the library with its cover, left until it has settled (no request for half a second, as
+ * before a person's click), then a click on the book until page 1's picture shows.
+ */
 async function openBook(executablePath, quietFlags, address) {
   const browser = await playwright.launch({ executablePath, args: quietFlags, headless: true });
   const page = await browser.newPage({ viewport: { width: 1440, height: 900 } });
   await page.goto(address);
   await page.locator('.library-book-cover img').waitFor();
   await page.waitForFunction(() => document.querySelector('.library-book-cover img')?.complete === true);
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() =>
     document.addEventListener('click', () => (window.__benchClickAt = performance.now()), {
       capture: true,
@@ -37,15 +42,9 @@ async function openBook(executablePath, quietFlags, address) {
   const result = await page.evaluate(
     () =>
       new Promise((resolve) => {
-        const painted = () => document.querySelector('[data-painted]');
-        const drawn = () => document.querySelector('.reader-screen #mainOne');
         const check = () => {
-          const mark = painted();
-          // without the canvas's mark the screen drawn is the end of the measure
-          if (mark || drawn()) {
-            requestAnimationFrame(() =>
-              resolve({ ms: performance.now() - window.__benchClickAt, painted: Boolean(mark) }),
-            );
+          if (document.querySelector('[data-painted]')) {
+            requestAnimationFrame(() => resolve(performance.now() - window.__benchClickAt));
             return;
           }
           requestAnimationFrame(check);
@@ -64,11 +63,10 @@ export async function run({ executablePath, quietFlags, appDist, runs, median, s
   await openBook(executablePath, quietFlags, address); // warms the disk cache
   for (let i = 0; i < runs; i++) results.push(await openBook(executablePath, quietFlags, address));
   server.close();
-  const label = results.every((result) => result.painted)
-    ? 'open book to page 1 painted'
-    : 'open book to reader screen drawn';
-  const ms = median(results.map((result) => result.ms));
-  console.log(`${label}: ${ms.toFixed(0)} ms (target ${OPEN_TARGET_MS} ms)`);
+  const ms = median(results);
+  console.log(
+    `open book to page 1 painted: median ${ms.toFixed(0)} ms over ${runs} cold windows (target ${OPEN_TARGET_MS} ms, ${verdict(ms, OPEN_TARGET_MS)})`,
+  );
   if (startFigures) {
     const { floor, library } = startFigures;
     const kb = (startUpBytes(appDist) / 1000).toFixed(1);

@@ -69,10 +69,7 @@ function smallBook(): BookRecord {
   };
 }
 
-const idleLoader: PictureLoader = {
-  fetchBytes: () => new Promise(() => undefined),
-  decode: () => new Promise(() => undefined),
-};
+const idleLoader: PictureLoader = { load: () => new Promise(() => undefined) };
 
 let store: AppStore;
 let loaderBefore: PictureLoader;

@@ -5,13 +5,13 @@
  */
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { followPagePictures } from '../core/app/readerWarmUp';
 import type { RootState } from '../core/store/rootReducer';
 import { PageLoadingIndicator } from './windows/PageLoadingIndicator';
 import { drawReaderChildren } from './readerComposition';
 import { useReaderReactions, type ReactionInputs } from './readerReactions';
 import { isBookLoaded } from './readerRules';
 import { readerViewOf } from './readerView';
-import { watchPageImages } from './stage/pagePreparation';
 import './reader.css';
 
 export type BookReaderPageProps = ReactionInputs;
@@ -20,7 +20,7 @@ export function BookReaderPage(props: BookReaderPageProps) {
   const [searchText, setSearchText] = useState('');
   const store = useStore<RootState>();
   useReaderReactions(props);
-  useEffect(() => watchPageImages(store), [store]);
+  useEffect(() => void followPagePictures(store), [store]);
 
   if (!isBookLoaded(props.totalPageNumber)) {
     return (

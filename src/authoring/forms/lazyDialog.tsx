@@ -1,5 +1,6 @@
 /** Authoring dialogs load their forms and editors at the first opening, or sooner once the reader is idle. */
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { whenIdle } from '../../core/shared/idle';
 
 const loadingLook = { position: 'fixed', inset: 0, cursor: 'progress', zIndex: 1000 } as const;
 
@@ -28,10 +29,5 @@ export function lazyDialog<P extends object>(load: () => Promise<{ default: Comp
 
 /** Loads the dialog once the reader is idle after start, so the first place click finds it ready. */
 export function usePreloadWhenIdle(preload: () => void): void {
-  useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 1500));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    const handle = idle(preload, { timeout: 4000 });
-    return () => cancel(handle);
-  }, [preload]);
+  useEffect(() => whenIdle(preload, 4000), [preload]);
 }

@@ -4,6 +4,7 @@ import { loadCredentials } from '../platform/credentials';
 import type { AppStore } from '../store/createAppStore';
 import { AppRoot } from './AppRoot';
 import { consoleSilenced, silenceConsole } from './consoleSwitch';
+import { warmUpReader } from './readerWarmUp';
 
 /**
  * The last steps of start-up, once the modules have started and the store exists: console output is
@@ -18,4 +19,5 @@ export function startApp(store: AppStore, rootElement: HTMLElement): void {
       <AppRoot store={store} />
     </StrictMode>,
   );
+  warmUpReader(store);
 }

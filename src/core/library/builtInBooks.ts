@@ -9,6 +9,7 @@ import { loadBookData } from '../../content/bookData';
 import { bookSummaries } from '../../content/bookSummaries';
 import type { BookRecord } from '../../content/bookTypes';
 import { builtInBookIds } from '../../content/builtInBookIds';
+import { afterLoadWhenIdle } from '../shared/idle';
 import type { LibraryBook } from './libraryLists';
 
 /** Where the loader gets a book's data and its files' addresses; tests hand in their own. */
@@ -110,16 +111,6 @@ export function recordToOpen(entry: LibraryBook): BookRecord | Promise<BookRecor
   return origin ? loadBuiltInBook(origin.id, origin.sources) : (entry as unknown as BookRecord);
 }
 
-/** Runs the step once the window has loaded (the covers included) and is idle. */
-function whenWindowIdle(step: () => void): void {
-  const idle = () =>
-    typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(step, { timeout: 2000 })
-      : window.setTimeout(step, 200);
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
-
 /**
  * The library screen's loader: calls `onBook` at once with every distinct built-in id's summary, or, for an id
  * without one, with its whole record as its load ends. The screen appends the entry to its `ebooks` state and, once the
@@ -151,9 +142,10 @@ export function jsonLoader(
     return Promise.resolve();
   });
   if (summarisedIds.length > 0) {
-    whenWindowIdle(() => {
+    // once the window has loaded, the covers included
+    afterLoadWhenIdle(() => {
       for (const id of summarisedIds) loadBuiltInBook(id, sources).catch(() => undefined);
-    });
+    }, 2000);
   }
   return Promise.all(loads).then(() => undefined);
 }

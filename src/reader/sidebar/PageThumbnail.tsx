@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { Link } from 'react-router-dom';
 import type { PageRecord } from '../../content/bookTypes';
 import { isSamePageNumber } from '../../core/store/selectors';
 import placeholder from './icons/page-placeholder.svg';
@@ -37,7 +36,8 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
       data-page={data.pageNumber}
       onClick={() => onClick(data.pageNumber)}
     >
-      <Link className="pdf-thumbnail-link" to={`/velora/${data.pageNumber}`} draggable={false}>
+      {/* a plain link to the address: a router link would be drawn again for every item at each page change */}
+      <a className="pdf-thumbnail-link" href={`#/velora/${data.pageNumber}`} draggable={false}>
         <span className="pdf-thumbnail-frame">
           {!imageIsReady && <ThumbnailSpinner />}
           <img
@@ -51,7 +51,7 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
             onLoad={onLoadImage}
           />
         </span>
-      </Link>
+      </a>
       <span className="thumbnail-page-num">{data.pageNumber}</span>
     </li>
   );

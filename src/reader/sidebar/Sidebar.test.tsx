@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import type { PageRecord } from '../../content/bookTypes';
@@ -34,6 +34,7 @@ async function renderSidebar(props: Partial<SidebarProps> = {}) {
     t: (key) => key,
     isMobileDevice: () => false,
     readStoredThumbnail: vi.fn(() => null),
+    pageImageLoaded: true,
     ...props,
   };
   const tree = (next: Partial<SidebarProps>) => (
@@ -53,6 +54,32 @@ const item = (n: number) => document.querySelector(`.pdf-thumbnail[data-page="${
 const select = () => document.querySelector('.sidebar-page-select-input') as HTMLSelectElement;
 
 describe('sidebar', () => {
+  it('draws the thumbnails after the page picture is in, or after 1.5 s without it', async () => {
+    const sidebar = await renderSidebar({ pageImageLoaded: false });
+    expect(document.querySelectorAll('.pdf-thumbnail')).toHaveLength(0);
+    sidebar.rerender({ pageImageLoaded: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(document.querySelectorAll('.pdf-thumbnail')).toHaveLength(pages.length);
+    cleanup();
+
+    vi.useFakeTimers();
+    try {
+      render(
+        <Provider store={createAppStore()}>
+          <MemoryRouter>
+            <Sidebar {...sidebar} pageImageLoaded={false} />
+          </MemoryRouter>
+        </Provider>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(1400));
+      expect(document.querySelectorAll('.pdf-thumbnail')).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(document.querySelectorAll('.pdf-thumbnail')).toHaveLength(pages.length);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('redraws only the two thumbnails whose mark changes when the page changes', async () => {
     const sidebar = await renderSidebar();
     const drawnAtFirst = vi.mocked(sidebar.readStoredThumbnail).mock.calls.length;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import type { PageRecord } from '../../content/bookTypes';
 import logo from '../../assets/logo.svg';
 import { ToolName } from '../../core/store/creators';
+import { whenIdle } from '../../core/shared/idle';
 import { isSamePageNumber } from '../../core/store/selectors';
 import { ToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import { PageThumbnail, type PageThumbnailProps } from './PageThumbnail';
@@ -21,6 +22,8 @@ export interface SidebarProps {
   annotationSelectionMode: boolean;
   selectedTool: string;
   toolbarSize: number | string;
+  /** The page's own picture is on the canvas (the thumbnails wait for it). */
+  pageImageLoaded?: boolean;
   /** Handed over by the binding; the column shows neither. */
   icon?: string;
   logo?: string;
@@ -43,23 +46,23 @@ export const afterPageChange = 'after-page-change';
 
 const noPages: PageRecord[] = [];
 
-/** Runs the callback once the window is idle, at the latest after `timeout` ms; answers the cancel. */
-function whenIdle(callback: () => void, timeout: number): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(callback, { timeout });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(callback, 1);
-  return () => window.clearTimeout(id);
-}
+/** The longest the thumbnails wait for the page's picture (a page without one, or one that fails). */
+const THUMBNAILS_AT_LATEST_MS = 1500;
 
 /** The column while it is drawn; it is made anew each time it comes back, so it starts at its top. */
 function SidebarColumn(props: SidebarProps) {
   const { pages, currentPageNumber, pageNoChange, sideBarClose, isMobileDevice, updatePageNo } = props;
   const listRef = useRef<HTMLUListElement>(null);
-  // the page is drawn and painted first; the thumbnails, all at once, when the window is next idle
+  // the page's picture is decoded and painted first; the thumbnails, all at once, when the window is next
+  // idle after it: before, their decoding and drawing hold up the page's
   const [listReady, setListReady] = useState(false);
-  useEffect(() => whenIdle(() => setListReady(true), 400), []);
+  const pageIn = props.pageImageLoaded === true;
+  useEffect(() => {
+    if (listReady) return;
+    if (pageIn) return whenIdle(() => setListReady(true), 400);
+    const timer = window.setTimeout(() => setListReady(true), THUMBNAILS_AT_LATEST_MS);
+    return () => window.clearTimeout(timer);
+  }, [listReady, pageIn]);
   const listedPages = listReady ? pages : noPages;
   // the page number the list last scrolled for; a column that appears keeps still until the page changes
   const scrolledFor = useRef<PageNumber>(currentPageNumber);

@@ -17,6 +17,7 @@ const mapSidebarState = (state: RootState) => ({
   annotationSelectionMode: state.annotationSelections.annotationSelectionMode,
   selectedTool: state.selectedTool.selectedTool,
   toolbarSize: state.toolbar.toolbarSize,
+  pageImageLoaded: state.settings.imageLoaded,
   icon: state.pages.icon,
   logo: state.pages.logo,
 });

@@ -6,26 +6,19 @@ import {
   setPictureLoaderForTests,
   type PictureLoader,
 } from './pageImages';
-import { pagePreparationOf, viewportWidth } from './pagePreparation';
+import { pagePreparationOf, prepareFirstPage, viewportWidth } from './pagePreparation';
 
-/** A loader whose fetches the test answers one by one; decoding gives a fake picture of the width asked. */
+/** A loader whose loads the test answers one by one, with a fake picture of the width asked. */
 function controlledLoader() {
   const fetches: Array<{ path: string; signal: AbortSignal; answer: (ok: boolean) => void }> = [];
   const closed: string[] = [];
   const loader: PictureLoader = {
-    fetchBytes: (path, signal) =>
-      new Promise<Blob>((resolve, reject) => {
-        fetches.push({
-          path,
-          signal,
-          answer: (ok) => (ok ? resolve({ path } as unknown as Blob) : reject(new Error('404'))),
-        });
+    load: (path, width, signal) =>
+      new Promise<ImageBitmap>((resolve, reject) => {
+        const picture = { width, height: width * 1.4, close: () => closed.push(path) } as unknown as ImageBitmap;
+        fetches.push({ path, signal, answer: (ok) => (ok ? resolve(picture) : reject(new Error('404'))) });
         signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       }),
-    decode: async (bytes, width) => {
-      const { path } = bytes as unknown as { path: string };
-      return { width, height: width * 1.4, close: () => closed.push(path) } as unknown as ImageBitmap;
-    },
   };
   return { loader, fetches, closed, asked: () => fetches.map((entry) => entry.path) };
 }
@@ -44,7 +37,7 @@ afterEach(() => {
 });
 
 describe('page pictures prepared ahead', () => {
-  it('fetches the current page first and its neighbours once its bytes are in', async () => {
+  it('fetches the current page first and its neighbours once it is decoded', async () => {
     preparePageImages({ paths: ['p5', 'p4', 'p6'], width: 900 });
     await settle();
     expect(control.asked()).toEqual(['p5']);
@@ -124,5 +117,55 @@ describe('what to prepare', () => {
 
   it('nothing before the book is in', () => {
     expect(pagePreparationOf({ pages: { pages: [], currentPageNo: 7 } } as never, 1440).paths).toEqual([]);
+  });
+});
+
+describe('the first page prepared while no book is open', () => {
+  const book = (pages: Array<[number, string | null]>) =>
+    ({ ebook_pages: pages.map(([page_number, path]) => ({ page_number, path })) }) as never;
+  const noBookOpen = { pages: { pages: [], currentPageNo: 1 }, scaleZoomFactor: {}, sideBarOpened: true } as never;
+
+  it.each([
+    [
+      'the lowest page number, wherever it stands',
+      book([
+        [2, 'p2'],
+        [1, 'p1'],
+        [3, 'p3'],
+      ]),
+      noBookOpen,
+      ['p1'],
+    ],
+    [
+      'nothing for a first page without picture',
+      book([
+        [1, null],
+        [2, 'p2'],
+      ]),
+      noBookOpen,
+      [],
+    ],
+    [
+      'nothing while a book is open',
+      book([[1, 'p1']]),
+      { ...(noBookOpen as object), pages: { pages: [{ page_number: 4, path: 'x4' }], currentPageNo: 1 } },
+      [],
+    ],
+  ])('%s', async (_name, record, state, asked) => {
+    prepareFirstPage(record, state as never, 1440);
+    await settle();
+    expect(control.asked()).toEqual(asked);
+  });
+
+  it('at the width the canvas will have, kept by the book opening on it and dropped by another page', async () => {
+    prepareFirstPage(book([[1, 'p1']]), noBookOpen, 1440);
+    await settle();
+    control.fetches[0].answer(true);
+    const first = preparedPageImage('p1')!;
+    await expect(first).resolves.toMatchObject({ width: 1190 });
+    preparePageImages({ paths: ['p1', 'p2'], width: 1190 });
+    expect(preparedPageImage('p1')).toBe(first);
+    preparePageImages({ paths: ['p7', 'p6', 'p8'], width: 1190 });
+    expect(control.closed).toEqual(['p1']);
   });
 });

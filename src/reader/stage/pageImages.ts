@@ -1,9 +1,11 @@
 /**
  * Page pictures prepared ahead: the current page's image and its two neighbours', fetched and decoded
  * at the canvas width, so that turning a page draws a picture that is already in memory. The current
- * page comes first; the neighbours follow once its bytes are in. Pictures of pages left are released
- * and their requests aborted; a new width prepares all three again.
+ * page comes first; the neighbours follow once it is decoded, so that they never hold up the page on
+ * screen. Pictures of pages left are released and their requests aborted; a new width prepares all
+ * three again.
  */
+import { loadScaledPicture } from './pictureThread';
 
 export interface PagePreparation {
   /** the image addresses of the current page and its neighbours, current first (blank pages have none) */
@@ -15,30 +17,20 @@ export interface PagePreparation {
 interface PreparedEntry {
   width: number;
   controller: AbortController;
-  /** the picture's bytes; the neighbours wait for the current page's */
-  bytesIn: Promise<Blob>;
+  /** the decoded picture; the neighbours wait for the current page's */
   picture: Promise<ImageBitmap>;
   /** the decoded picture once it is in, so that a release can free it */
   bitmap?: ImageBitmap;
   released: boolean;
 }
 
-/** How a picture is fetched and decoded; tests hand in their own. */
+/** How a picture is fetched and decoded to a width; tests hand in their own. */
 export interface PictureLoader {
-  fetchBytes(path: string, signal: AbortSignal): Promise<Blob>;
-  decode(bytes: Blob, width: number): Promise<ImageBitmap>;
+  load(path: string, width: number, signal: AbortSignal): Promise<ImageBitmap>;
 }
 
-const browserLoader: PictureLoader = {
-  async fetchBytes(path, signal) {
-    const reply = await fetch(path, { signal });
-    if (!reply.ok) throw new Error(`page image ${path}: ${reply.status}`);
-    return reply.blob();
-  },
-  // only the width is given, so the height keeps the page's proportions
-  decode: (bytes, width) =>
-    createImageBitmap(bytes, { resizeWidth: Math.max(1, Math.round(width)), resizeQuality: 'high' }),
-};
+// fetched and decoded in a thread of its own, so that drawing the reader screen holds up neither
+const browserLoader: PictureLoader = { load: loadScaledPicture };
 
 let loader: PictureLoader = browserLoader;
 const prepared = new Map<string, PreparedEntry>();
@@ -54,18 +46,14 @@ function release(path: string, entry: PreparedEntry): void {
   prepared.delete(path);
 }
 
-/** Starts one picture; its fetch waits for `before` (the current page's bytes) when given. */
+/** Starts one picture; its load waits for `before` (the current page's picture) when given. */
 function start(path: string, width: number, before: Promise<unknown> | undefined): PreparedEntry {
   const controller = new AbortController();
-  const bytesIn = (async () => {
+  const entry: PreparedEntry = { width, controller, picture: load(), released: false };
+  async function load(): Promise<ImageBitmap> {
     if (before) await before.catch(() => undefined);
     if (controller.signal.aborted) throw abortError();
-    return loader.fetchBytes(path, controller.signal);
-  })();
-  const entry: PreparedEntry = { width, controller, bytesIn, picture: bytesIn.then(decodeInto), released: false };
-  async function decodeInto(bytes: Blob): Promise<ImageBitmap> {
-    if (controller.signal.aborted) throw abortError();
-    const bitmap = await loader.decode(bytes, width);
+    const bitmap = await loader.load(path, width, controller.signal);
     if (entry.released) {
       bitmap.close();
       throw abortError();
@@ -75,7 +63,6 @@ function start(path: string, width: number, before: Promise<unknown> | undefined
   }
   // a picture nobody asked for yet must not surface as an unhandled rejection
   entry.picture.catch(() => undefined);
-  bytesIn.catch(() => undefined);
   prepared.set(path, entry);
   return entry;
 }
@@ -86,11 +73,22 @@ export function preparePageImages({ paths, width }: PagePreparation): void {
   for (const [path, entry] of [...prepared]) {
     if (!wanted.has(path) || entry.width !== width) release(path, entry);
   }
-  let currentBytes: Promise<unknown> | undefined;
+  let current: Promise<unknown> | undefined;
   paths.forEach((path, place) => {
-    const entry = prepared.get(path) ?? start(path, width, place === 0 ? undefined : currentBytes);
-    if (place === 0) currentBytes = entry.bytesIn;
+    const entry = prepared.get(path) ?? start(path, width, place === 0 ? undefined : current);
+    if (place === 0) current = entry.picture;
   });
+}
+
+/**
+ * Prepares one more picture beside the kept ones (the page a book opens on, while the library is shown);
+ * the next `preparePageImages` keeps it only if it wants it.
+ */
+export function prepareAhead(path: string, width: number): void {
+  const entry = prepared.get(path);
+  if (entry && entry.width === width) return;
+  if (entry) release(path, entry);
+  start(path, width, undefined);
 }
 
 /**

@@ -1,8 +1,8 @@
 /** Which page pictures to prepare, worked out from the store, and the watcher that keeps them prepared. */
-import type { PageRecord } from '../../content/bookTypes';
+import type { BookRecord, PageRecord } from '../../content/bookTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { isSamePageNumber, toFiniteNumber } from '../../core/store/selectors';
-import { preparePageImages, releasePageImages, type PagePreparation } from './pageImages';
+import { prepareAhead, preparePageImages, releasePageImages, type PagePreparation } from './pageImages';
 
 type PreparationState = Pick<RootState, 'pages' | 'scaleZoomFactor' | 'sideBarOpened'>;
 
@@ -58,4 +58,18 @@ export function watchPageImages(store: WatchedStore, win: Window = window): () =
     win.removeEventListener('resize', update);
     releasePageImages();
   };
+}
+
+/**
+ * A book opens on its first page: while no book is open, that page's picture is prepared at the width the
+ * canvas will have, so that opening the book waits for no decoding.
+ */
+export function prepareFirstPage(book: BookRecord, state: PreparationState, innerWidth: number): void {
+  if (Array.isArray(state.pages.pages) && state.pages.pages.length > 0) return;
+  const bookPages = Array.isArray(book.ebook_pages) ? book.ebook_pages : [];
+  const first = bookPages.reduce<PageRecord | undefined>(
+    (lowest, page) => (lowest && Number(lowest.page_number) <= Number(page.page_number) ? lowest : page),
+    undefined,
+  );
+  if (typeof first?.path === 'string' && first.path !== '') prepareAhead(first.path, pictureWidth(state, innerWidth));
 }

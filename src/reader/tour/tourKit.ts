@@ -2,6 +2,7 @@
  * The guided-tour kit (driver.js) behind one module. The program hands it the marked elements as steps,
  * its options and four handlers; the kit is loaded only when a tour with steps starts.
  */
+import { windowIdle } from '../../core/shared/idle';
 
 /** A step: the element to point at and the text to show beside it. */
 export interface TourStep {
@@ -69,9 +70,13 @@ const SKIP_BUTTON_CLASS = 'tour-skip-btn';
 /** Whether an element takes up room in the window (a closed panel's parts do not). */
 const isDrawn = (element: Element) => element.getClientRects().length > 0;
 
-/** Runs one tour on the kit; a tour started while another runs replaces it. */
+/**
+ * Runs one tour on the kit; a tour started while another runs replaces it. The kit draws once the window is
+ * idle: the screen the tour points at, the page among it, is drawn first.
+ */
 export const runTour: RunTour = async (steps, options, handlers) => {
   const [{ driver }] = await Promise.all([import('driver.js'), import('driver.js/dist/driver.css')]);
+  await windowIdle(1000);
   const tour = driver({
     steps: steps.map(({ element, text }) => ({
       // looked at when the step is reached: a mark that is not drawn then gets its box in the middle
