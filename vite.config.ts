@@ -2,10 +2,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { buildSettings } from './scripts/settings.mjs';
+import { startupBuild } from './scripts/startupBuild.mjs';
 
 // The e2e build is the product plus the harness page that mounts single parts for the browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), startupBuild()],
   base: './',
   define: {
     __BUILD_SETTINGS__: JSON.stringify(buildSettings()),

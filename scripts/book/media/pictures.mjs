@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { art } from '../art/scenes.mjs';
 import { fontAttrs, esc } from '../layout/svg.mjs';
 import { textWidth } from '../layout/metrics.mjs';
-import { COVER_WIDTH } from '../render/encode.mjs';
+import { COVER_FILE_WIDTH, COVER_JPEG, COVER_WIDTH } from '../render/encode.mjs';
 import { PAGE_H, PAGE_W } from '../layout/theme.mjs';
 
 export const PICTURE = { width: 960, height: 640 };
@@ -43,5 +43,9 @@ export async function coverJpeg() {
     ${center('8', 'sansBold', 120, h - 208, '#ffffff')}
     ${center('Student’s Book · 8. Sınıf · Ortaokul', 'sansBold', 38, h - 90, '#7c2d12')}
   </svg>`;
-  return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  return sharp(Buffer.from(svg))
+    .flatten({ background: '#ffffff' })
+    .resize({ width: COVER_FILE_WIDTH })
+    .jpeg(COVER_JPEG)
+    .toBuffer();
 }

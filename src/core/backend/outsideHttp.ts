@@ -2,15 +2,14 @@
  * The plain client for the outside look-up services and other outside addresses: a client of its own with
  * no request hook at all, so nothing of the backend's login ever travels with these requests.
  */
-import axios from 'axios';
-import { RequestError, toRequestError } from './requestError';
-
-const plainHttp = axios.create();
+import { loadHttpKit } from './loadHttpKit';
+import { RequestError } from './requestError';
 
 export type QueryParams = Record<string, string | number | boolean>;
 
 /** GET an outside address and deliver its parsed JSON body; a reply that is not JSON fails like an error. */
 export async function getOutsideJson<T = unknown>(url: string, params?: QueryParams): Promise<T> {
+  const { plainHttp, toRequestError } = await loadHttpKit();
   let data: unknown;
   try {
     data = (await plainHttp.get(url, { params, responseType: 'json' })).data;
@@ -38,6 +37,7 @@ export async function downloadOutsideBytes(
   url: string,
   onProgress?: (received: number, total: number | undefined) => void,
 ): Promise<OutsideBytesReply> {
+  const { plainHttp, toRequestError } = await loadHttpKit();
   try {
     const reply = await plainHttp.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',

@@ -1,12 +1,8 @@
 /**
- * The shared HTTP client: the one client through which every backend request goes, with the request hook
- * installed as the client is made, so no request of it can leave before the hook exists.
+ * The requests of the shared HTTP client (`httpKit.ts`): the one client through which every backend request
+ * goes, its request hook installed as it is made.
  */
-import axios from 'axios';
-import { AUTH_TOKEN, getCredential } from '../platform/credentials';
-import { isBelowBackendBase } from './backendAddress';
-import { installRequestHook } from './requestHook';
-import { toRequestError } from './requestError';
+import { loadHttpKit } from './loadHttpKit';
 
 /** A reply of the shared client: `data` is the parsed body. */
 export interface BackendReply<T = unknown> {
@@ -22,17 +18,15 @@ export interface SharedRequest {
   headers?: Record<string, string>;
 }
 
-const http = axios.create();
-installRequestHook(http, { readToken: () => getCredential(AUTH_TOKEN), isBelowBackendBase });
-
 function plainHeaders(headers: unknown): Record<string, string> {
   const entries = Object.entries((headers ?? {}) as Record<string, unknown>);
   return Object.fromEntries(entries.map(([name, value]) => [name.toLowerCase(), String(value)]));
 }
 
 export async function sendShared<T>(request: SharedRequest): Promise<BackendReply<T>> {
+  const { sharedHttp, toRequestError } = await loadHttpKit();
   try {
-    const reply = await http.request<T>(request);
+    const reply = await sharedHttp.request<T>(request);
     return { data: reply.data, status: reply.status, headers: plainHeaders(reply.headers) };
   } catch (error) {
     throw toRequestError(error);
@@ -44,8 +38,9 @@ export async function downloadBytes(
   url: string,
   onProgress?: (received: number, total: number | undefined) => void,
 ): Promise<ArrayBuffer> {
+  const { sharedHttp, toRequestError } = await loadHttpKit();
   try {
-    const reply = await http.get<ArrayBuffer>(url, {
+    const reply = await sharedHttp.get<ArrayBuffer>(url, {
       responseType: 'arraybuffer',
       onDownloadProgress: onProgress ? (event) => onProgress(event.loaded, event.total) : undefined,
     });

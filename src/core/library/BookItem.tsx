@@ -1,7 +1,6 @@
 import type { MouseEvent } from 'react';
 import defaultCover from '../../assets/default-cover.svg';
-import heartFilled from '../../assets/heart-filled.svg';
-import heartOutline from '../../assets/heart-outline.svg';
+import { HeartIcon } from './libraryIcons';
 import type { LibraryBook } from './libraryLists';
 
 interface BookItemProps {
@@ -34,7 +33,7 @@ export function BookItem({ book, favourite, onOpen, onToggleFavourite }: BookIte
           aria-label={name}
           onClick={() => onToggleFavourite(book.id)}
         >
-          <img src={favourite ? heartFilled : heartOutline} alt="" draggable={false} />
+          <HeartIcon filled={favourite} />
         </button>
       </div>
     </li>

@@ -10,6 +10,7 @@ import { CourseSelect } from './CourseSelect';
 import { loadFavorites, storeFavorites, toggledFavorites, type BookId } from './favorites';
 import { LibraryFooter } from './LibraryFooter';
 import { LibraryHeader } from './LibraryHeader';
+import { SearchIcon } from './libraryIcons';
 import { courseOptions, libraryRows, noCourse, shownBooks, type CourseOption, type LibraryBook } from './libraryLists';
 import '../../assets/library.css';
 
@@ -159,13 +160,16 @@ export class Library extends Component<LibraryProps, LibraryState> {
             {...rowProps}
             tools={
               <>
-                <input
-                  type="search"
-                  className="library-search"
-                  placeholder={t('Search Book Title')}
-                  aria-label={t('Search Book Title')}
-                  onChange={this.searchFilter}
-                />
+                <span className="library-search-field">
+                  <SearchIcon />
+                  <input
+                    type="search"
+                    className="library-search"
+                    placeholder={t('Search Book Title')}
+                    aria-label={t('Search Book Title')}
+                    onChange={this.searchFilter}
+                  />
+                </span>
                 <CourseSelect
                   value={course}
                   options={courseOptions(books, t('Clear the Filter'))}

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import languageGlobe from '../../assets/language-globe.svg';
 import logo from '../../assets/logo.svg';
 import logoPlain from '../../assets/logo-plain.svg';
 import { LanguageSelect } from '../i18n/LanguageSelect';
+import { GlobeIcon } from './libraryIcons';
 
 interface LibraryHeaderProps {
   t: (key: string) => string;
@@ -25,7 +25,7 @@ export function LibraryHeader({ t }: LibraryHeaderProps) {
           <span className="library-product">{t('Velora Portable')}</span>
         </div>
         <div className="library-language">
-          <img className="library-language-picture" src={languageGlobe} alt="First Page" />
+          <GlobeIcon className="library-language-picture" label="First Page" />
           <LanguageSelect />
         </div>
       </div>
