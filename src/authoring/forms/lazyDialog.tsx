@@ -24,7 +24,8 @@ export function lazyDialog<P extends object>(load: () => Promise<{ default: Comp
       </Suspense>
     );
   }
-  return { preload: () => void loadOnce(), Dialog };
+  // a preload that fails is tried again by the first opening
+  return { preload: () => void loadOnce().catch(() => undefined), Dialog };
 }
 
 /** Loads the dialog once the reader is idle after start, so the first place click finds it ready. */
