@@ -94,6 +94,13 @@ test.describe('the presentation bar', () => {
     await openReader(page, 7);
     await startPresentation(page);
     const before = await presentation(page);
+    // the first area's view is built first: its end would lower the flag raised below
+    await expect(page.locator(`#mycanvas[data-zoom-painted$=":${before.orderId}"]`)).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as HookedWindow).kestrinTestHooks.store.getState().settings))
+      .toMatchObject({ pageZoomPartShowLoading: false });
     await dispatch(page, { type: 'SET_PAGE_PART_ZOOM_OBJECT_LOADING', payload: true });
     await expect(barButton(page, 'next')).toHaveClass(/\bbutton-disabled\b/);
     await expect(barButton(page, 'previous')).toHaveClass(/\bbutton-disabled\b/);
