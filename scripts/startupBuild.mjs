@@ -8,19 +8,27 @@
 /** V8's magic comment: compile every function of this script eagerly. */
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
+/** Everything reachable from `starts` by following `next`, the starts included. */
+function reachable(starts, next) {
+  const found = new Set();
+  const visit = (id) => {
+    if (found.has(id)) return;
+    found.add(id);
+    next(id).forEach(visit);
+  };
+  starts.forEach(visit);
+  return found;
+}
+
 /** The JavaScript chunks an entry loads before it runs: the entries and their static imports, transitively. */
 export function startupChunks(bundle) {
-  const found = new Set();
-  const visit = (fileName) => {
-    const chunk = bundle[fileName];
-    if (!chunk || chunk.type !== 'chunk' || found.has(fileName)) return;
-    found.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  Object.values(bundle)
-    .filter((item) => item.type === 'chunk' && item.isEntry)
-    .forEach((entry) => visit(entry.fileName));
-  return [...found];
+  const isChunk = (fileName) => bundle[fileName]?.type === 'chunk';
+  const entries = Object.values(bundle).filter((item) => item.type === 'chunk' && item.isEntry);
+  const found = reachable(
+    entries.map((entry) => entry.fileName),
+    (fileName) => (isChunk(fileName) ? bundle[fileName].imports : []),
+  );
+  return [...found].filter(isChunk);
 }
 
 /** Puts the compile hint in front of a chunk, moving its source map down by the one line added. */
@@ -47,13 +55,7 @@ export function coverFiles(bundle) {
 
 /** Every module that `from` loads through static imports, transitively, `from` itself left out. */
 export function staticImports(from, importsOf) {
-  const found = new Set();
-  const visit = (id) => {
-    if (found.has(id)) return;
-    found.add(id);
-    importsOf(id).forEach(visit);
-  };
-  importsOf(from).forEach(visit);
+  const found = reachable(importsOf(from), importsOf);
   found.delete(from);
   return found;
 }

@@ -3,6 +3,7 @@
  * canvas's background, with brightness then contrast; a white page for a page the user added.
  */
 import { preparedPageImage } from '../reader/stage/pageImages';
+import { loadScaledPicture } from '../reader/stage/pictureThread';
 import { loadPicture, pageBackground, type FabricImage } from './canvasKit';
 import type { DrawingCanvas } from './DrawingCanvas';
 
@@ -35,14 +36,11 @@ async function ownCopy(owner: DrawingCanvas, prepared: ImageBitmap): Promise<Pic
   return bitmap;
 }
 
-/** The file decoded and scaled by the browser's image decoder, away from the main thread. */
+/** A picture the stage has not prepared: fetched and scaled to the canvas width in the picture thread. */
 async function scaledPicture(owner: DrawingCanvas, path: string): Promise<PictureSource> {
   const width = Math.round(owner.canvas?.width ?? 0);
   if (!width || typeof createImageBitmap !== 'function') throw new Error('no scaled picture');
-  const reply = await fetch(path, { credentials: 'omit', signal: owner.loads.signal });
-  if (!reply.ok) throw new Error(`picture ${reply.status}`);
-  const file = await reply.blob();
-  const bitmap = await createImageBitmap(file, { resizeWidth: width, resizeQuality: 'high' });
+  const bitmap = await loadScaledPicture(path, width, owner.loads.signal);
   if (!owner._isMounted) {
     bitmap.close();
     throw new Error('removed');

@@ -7,24 +7,19 @@
 import { builtInBookIds } from '../../content/builtInBookIds';
 import { distinctIds, loadBuiltInBook } from '../library/builtInBooks';
 import { afterLoadWhenIdle } from '../shared/idle';
-import type { RootState } from '../store/rootReducer';
-
-interface WarmedStore {
-  getState(): RootState;
-  subscribe(listener: () => void): () => void;
-}
+import type { WatchedStore } from '../../reader/stage/pagePreparation';
 
 const pictureStage = () => import('../../reader/stage/pagePreparation');
 
 let following: Promise<unknown> | undefined;
 
 /** Starts the window's page picture watcher once; later calls (the reader screen's) find it running. */
-export function followPagePictures(store: WarmedStore): Promise<unknown> {
+export function followPagePictures(store: WatchedStore): Promise<unknown> {
   following ??= pictureStage().then(({ watchPageImages }) => watchPageImages(store));
   return following;
 }
 
-async function warmUp(store: WarmedStore): Promise<void> {
+async function warmUp(store: WatchedStore): Promise<void> {
   void import('../../reader/BookReaderPageContainer').catch(() => undefined);
   await followPagePictures(store);
   // with several built-in books there is no telling which one opens
@@ -35,6 +30,6 @@ async function warmUp(store: WarmedStore): Promise<void> {
 }
 
 /** After the window's load, when it is next idle (at the latest 3 s later). */
-export function warmUpReader(store: WarmedStore): void {
+export function warmUpReader(store: WatchedStore): void {
   afterLoadWhenIdle(() => void warmUp(store).catch(() => undefined), 3000);
 }

@@ -33,7 +33,7 @@ export function pagePreparationOf(state: PreparationState, innerWidth: number): 
   return { paths: [...new Set(paths)], width: pictureWidth(state, innerWidth) };
 }
 
-interface WatchedStore {
+export interface WatchedStore {
   getState(): PreparationState;
   subscribe(listener: () => void): () => void;
 }

@@ -4,6 +4,7 @@
  * and decoded here instead.
  */
 import type { PictureAnswer, PictureAsked } from './pictureMessages';
+import { fetchScaledPicture } from './scaledPicture';
 
 type Waiting = { resolve: (bitmap: ImageBitmap) => void; reject: (error: Error) => void };
 
@@ -41,12 +42,6 @@ function pictureThread(): Worker | null {
 
 const abortError = () => new DOMException('The picture is no longer wanted.', 'AbortError');
 
-async function loadHere(address: string, width: number, signal: AbortSignal): Promise<ImageBitmap> {
-  const reply = await fetch(address, { signal });
-  if (!reply.ok) throw new Error(`page image ${address}: ${reply.status}`);
-  return createImageBitmap(await reply.blob(), { resizeWidth: width, resizeQuality: 'high' });
-}
-
 function loadInThread(worker: Worker, address: string, width: number, signal: AbortSignal): Promise<ImageBitmap> {
   const id = ++lastId;
   return new Promise<ImageBitmap>((resolve, reject) => {
@@ -71,9 +66,9 @@ export function loadScaledPicture(path: string, width: number, signal: AbortSign
   const address = new URL(path, document.baseURI).href;
   const scaled = Math.max(1, Math.round(width));
   const worker = pictureThread();
-  if (!worker) return loadHere(address, scaled, signal);
+  if (!worker) return fetchScaledPicture(address, scaled, signal);
   return loadInThread(worker, address, scaled, signal).catch((error: unknown) => {
     if (signal.aborted || thread) throw error;
-    return loadHere(address, scaled, signal);
+    return fetchScaledPicture(address, scaled, signal);
   });
 }

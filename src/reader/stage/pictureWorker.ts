@@ -4,6 +4,7 @@
  * may be busy drawing the reader screen, and neither the reply's bytes nor the decoder must wait for it.
  */
 import type { PictureAsked, PictureAnswer } from './pictureMessages';
+import { fetchScaledPicture } from './scaledPicture';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const running = new Map<number, AbortController>();
@@ -12,10 +13,7 @@ async function load({ id, address, width }: Extract<PictureAsked, { kind: 'load'
   const controller = new AbortController();
   running.set(id, controller);
   try {
-    const reply = await fetch(address, { signal: controller.signal });
-    if (!reply.ok) throw new Error(`page image ${address}: ${reply.status}`);
-    const bytes = await reply.blob();
-    const bitmap = await createImageBitmap(bytes, { resizeWidth: width, resizeQuality: 'high' });
+    const bitmap = await fetchScaledPicture(address, width, controller.signal);
     if (controller.signal.aborted) {
       bitmap.close();
       return;
