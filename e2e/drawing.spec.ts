@@ -275,21 +275,26 @@ test.describe('drawing tools', () => {
 
   test('the eraser cuts strokes, leaves a rectangle whole, and its cut is one history entry', async ({ page }) => {
     const { key } = await open(page);
+    // each shape is on the page before the next tool is taken up
+    const drawnCount = (count: number) => expect.poll(async () => (await drawn(page)).length).toBe(count);
     await tool(page, 'rectangle');
     await drag(page, [
       [120, 80],
       [220, 320],
     ]);
+    await drawnCount(1);
     await tool(page, 'pencil');
     await drag(page, [
       [80, 150],
       [400, 150],
     ]);
+    await drawnCount(2);
     await tool(page, 'highlighter');
     await drag(page, [
       [80, 250],
       [400, 250],
     ]);
+    await drawnCount(3);
     await page.waitForTimeout(1600);
     const before = await historySize(page);
     await tool(page, 'eraser');
