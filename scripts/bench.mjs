@@ -14,6 +14,9 @@ import { serveStatic } from './serve-static.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appDist = path.resolve(here, '..', 'dist');
 const runs = Number(process.env.BENCH_RUNS || 7);
+// BENCH_ONLY=canvas,keys measures only those part benches (names of scripts/bench/), "startup" the start-up figures
+const only = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',').map((name) => name.trim())) : null;
+const wanted = (name) => only === null || only.has(name);
 const executablePath = findChromium();
 if (!executablePath) throw new Error(noChromiumMessage);
 
@@ -109,26 +112,31 @@ async function measure(root, ready = rootDrawn) {
 }
 
 if (!fs.existsSync(path.join(appDist, 'index.html'))) throw new Error('Build the reader first (make bench does).');
-const floor = await measure(await buildFloor());
-const app = await measure(appDist);
-const library = await measure(appDist, coverShown);
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`runs per figure: ${runs}`);
-console.log(
-  `cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`,
-);
-console.log(
-  `cold start to the library showing the book's cover: reader ${library.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(library.start / floor.start).toFixed(2)}`,
-);
-console.log(
-  `JavaScript loaded until the cover shows: ${kb(library.sizes.rawScript)} (${kb(library.sizes.script)} gzip; empty page ${kb(floor.sizes.rawScript)}, ${kb(floor.sizes.script)} gzip)`,
-);
-console.log(
-  `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
-);
+let startFigures;
+if (wanted('startup')) {
+  const floor = await measure(await buildFloor());
+  const app = await measure(appDist);
+  const library = await measure(appDist, coverShown);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log(`runs per figure: ${runs}`);
+  console.log(
+    `cold start to root view painted: reader ${app.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(app.start / floor.start).toFixed(2)}`,
+  );
+  console.log(
+    `cold start to the library showing the book's cover: reader ${library.start.toFixed(0)} ms, empty page ${floor.start.toFixed(0)} ms, ratio ${(library.start / floor.start).toFixed(2)}`,
+  );
+  console.log(
+    `JavaScript loaded until the cover shows: ${kb(library.sizes.rawScript)} (${kb(library.sizes.script)} gzip; empty page ${kb(floor.sizes.rawScript)}, ${kb(floor.sizes.script)} gzip)`,
+  );
+  console.log(
+    `gzip size loaded at start: JavaScript ${kb(app.sizes.script)}, CSS ${kb(app.sizes.stylesheet)} (empty page: ${kb(floor.sizes.script)}, ${kb(floor.sizes.stylesheet)})`,
+  );
+
+  startFigures = { floor, library };
+}
 
 // The built-in book's generator: a fresh run into a scratch folder, and the size of the folder it writes.
-{
+if (wanted('generator')) {
   const { runBookGenerator } = await import('./book/generate.mjs');
   const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrin-book-'));
   const { seconds, bytes, files } = await runBookGenerator({ outDir: path.join(scratch, '741'), stamp: false });
@@ -147,26 +155,26 @@ const benchContext = {
   e2eDist: path.resolve(here, '..', 'dist-e2e'),
   runs,
   median,
-  startFigures: { floor, library },
+  startFigures,
 };
 const partBenches = [
-  () => import('./bench/content.mjs'),
-  () => import('./bench/reader.mjs'),
-  () => import('./bench/canvas.mjs'),
-  () => import('./bench/history.mjs'),
-  () => import('./bench/pageView.mjs'),
-  () => import('./bench/toolbar.mjs'),
-  () => import('./bench/navigation.mjs'),
-  () => import('./bench/alternativeToolbar.mjs'),
-  () => import('./bench/authoringForms.mjs'),
-  () => import('./bench/drawing.mjs'),
-  () => import('./bench/zoomViews.mjs'),
-  () => import('./bench/questionForm.mjs'),
-  () => import('./bench/authoringOverlays.mjs'),
-  () => import('./bench/areaSaves.mjs'),
-  () => import('./bench/keys.mjs'),
-];
-for (const load of partBenches) {
-  const { run } = await load();
+  'content',
+  'reader',
+  'canvas',
+  'history',
+  'pageView',
+  'toolbar',
+  'navigation',
+  'alternativeToolbar',
+  'authoringForms',
+  'drawing',
+  'zoomViews',
+  'questionForm',
+  'authoringOverlays',
+  'areaSaves',
+  'keys',
+].filter(wanted);
+for (const name of partBenches) {
+  const { run } = await import(`./bench/${name}.mjs`);
   await run(benchContext);
 }
