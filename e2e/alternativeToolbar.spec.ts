@@ -130,6 +130,22 @@ test.describe('alternative toolbar on "Kestrin"', () => {
     ).toEqual(['true', '1.5']);
   });
 
+  test('at the start size 1 the groups carry no size class, in either orientation', async ({ page }) => {
+    await openReader(page, 6);
+    const classes = () =>
+      page.locator('#toolbar1 .alternative-groups').evaluate((block) => [...block.classList].sort());
+    expect(await classes()).toEqual(['alternative-groups', 'vertical']);
+    await group(page, 'second-group').locator('.button.vertical-toolbar').click();
+    await expect(frame(page)).toHaveClass(/\bhorizontal1\b/);
+    expect(await classes()).toEqual(['alternative-groups', 'horizontal']);
+    await openSettings(page);
+    const size = page.getByRole('combobox', { name: 'Toolbar Size' });
+    await size.selectOption('1.5');
+    await expect.poll(classes).toEqual(['alternative-groups', 'horizontal', 'toolbarsize-1-5x-h']);
+    await size.selectOption('1');
+    await expect.poll(classes).toEqual(['alternative-groups', 'horizontal']);
+  });
+
   test('settings: "Green" re-themes two open windows; "JA" switches the texts and stores "ja"', async ({ page }) => {
     await openReader(page, 6, { toolbarMode: 'true', lang: 'en' });
     await page.evaluate(() => {
