@@ -146,6 +146,43 @@ test.describe('alternative toolbar on "Kestrin"', () => {
     await expect.poll(classes).toEqual(['alternative-groups', 'horizontal']);
   });
 
+  test('the two object switches: each hides its own objects only', async ({ page }) => {
+    await openReader(page, 6);
+    const badges = page.locator('.pdf-page .interactive-object-area');
+    await expect(badges.first()).toBeVisible();
+    // one pen stroke on the page
+    await group(page, 'second-group').locator('.button.pen').click();
+    const canvas = (await page.locator('#mycanvas').boundingBox())!;
+    await page.mouse.move(canvas.x + 500, canvas.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(canvas.x + 650, canvas.y + 450, { steps: 6 });
+    await page.mouse.up();
+    const strokeShown = () =>
+      page.evaluate(() => {
+        const hooks = (window as unknown as { kestrinTestHooks: { drawingCanvas(): { canvas: unknown } } })
+          .kestrinTestHooks;
+        const surface = hooks.drawingCanvas().canvas as { getObjects(): { type: string; visible: boolean }[] };
+        return surface
+          .getObjects()
+          .filter((o) => o.type === 'path')
+          .map((o) => o.visible);
+      });
+    await expect.poll(strokeShown).toEqual([true]);
+    await openSettings(page);
+    const interactive = page.getByRole('switch', { name: 'Interactive Objects' });
+    const drawing = page.getByRole('switch', { name: 'Drawing Objects' });
+    await interactive.click();
+    await expect(badges).toHaveCount(0);
+    expect(await strokeShown()).toEqual([true]);
+    await interactive.click();
+    await expect(badges.first()).toBeVisible();
+    await drawing.click();
+    await expect.poll(strokeShown).toEqual([false]);
+    await expect(badges.first()).toBeVisible();
+    await drawing.click();
+    await expect.poll(strokeShown).toEqual([true]);
+  });
+
   test('settings: "Green" re-themes two open windows; "JA" switches the texts and stores "ja"', async ({ page }) => {
     await openReader(page, 6, { toolbarMode: 'true', lang: 'en' });
     await page.evaluate(() => {
