@@ -157,6 +157,29 @@ test.describe('zoom-area authoring and its save', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the order number stands on a button that pressing changes nothing of', async ({ page }) => {
+    const errors = await openAsEditor(page, 7);
+    await startZoomAuthoring(page, 4);
+    const number = box(page, '471501').getByRole('button', { name: '2', exact: true });
+    await expect(number).toHaveText('2');
+    const look = async () => ({
+      numbers: await boxNumbers(page),
+      temp: await run<string>(page, 'return JSON.stringify(s.getState().temp);'),
+      objects: await run<number>(page, 'return f.getObjects().length;'),
+      tool: await run<string>(page, 'return s.getState().selectedTool.selectedTool;'),
+    });
+    await number.hover();
+    const before = await look();
+    const boxShot = await box(page, '471501').screenshot();
+    await number.click();
+    await number.click();
+    expect(await look()).toEqual(before);
+    expect((await box(page, '471501').screenshot()).equals(boxShot)).toBe(true);
+    await expect(bar(page)).toBeVisible();
+    await expect(page.locator('.Toastify__toast')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed store is told and keeps every saved area', async ({ page }) => {
     const errors = await openAsEditor(page, 11);
     const before = await storedZoomAreas(page);

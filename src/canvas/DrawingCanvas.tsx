@@ -16,6 +16,7 @@ import {
   resetSelectionLook,
   setCanvasDefaults,
   setTouchScrolling,
+  trackSurface,
   type FabricObject,
 } from './canvasKit';
 import {
@@ -162,6 +163,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       allowTouchScrolling: true,
     });
     this.canvas = canvas;
+    this.unlisten.push(trackSurface(canvas));
     this._initTools(canvas);
     this.activateTool(this.props.tool);
     this.props.setAnnotationSelectionMode(false);

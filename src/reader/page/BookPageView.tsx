@@ -307,7 +307,14 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
 
   renderBookmarkIcon(page: PageRecord): ReactNode {
     return (
-      <BookmarkRibbon marked={this.state.isPageBookmarked} onToggle={(ribbon) => this.toggleBookmark(page, ribbon)} />
+      <BookmarkRibbon
+        marked={this.state.isPageBookmarked}
+        onToggle={(ribbon) => {
+          // a press on the ribbon closes the bars as a press on the page does, and only marks the page
+          this.closeBars();
+          this.toggleBookmark(page, ribbon);
+        }}
+      />
     );
   }
 
