@@ -1,0 +1,292 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readerHooks as run } from './support/pageHooks';
+import { regionShot, scaledDifference, screenFigures, type Region } from './support/screenPixels';
+
+// The page scale on "Kestrin" page 40 in the reader: the page view is drawn at the scale, the stage scrolls to
+// all of a larger page, input lands under the pointer, and nothing stored changes with the scale.
+
+interface ReaderState {
+  scaleZoomFactor: { scaleFactor: number; canvas: Record<string, unknown> };
+  pages: { ebookId: unknown; currentPageNo: unknown; pages: { id: unknown; pageNumber: unknown }[] };
+  settings: { pageIsLoading: unknown };
+}
+
+type TestWindow = Window & { kestrinTestHooks?: { store: { getState(): ReaderState } } };
+
+const state = (page: Page) => page.evaluate(() => (window as TestWindow).kestrinTestHooks!.store.getState());
+const scale = async (page: Page) => (await state(page)).scaleZoomFactor.scaleFactor;
+
+async function openReader(page: Page, pageNumber = 40): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
+  await page.goto(`./#/velora/${pageNumber}`);
+  await page.waitForFunction(() => (window as TestWindow).kestrinTestHooks?.store !== undefined);
+  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 15_000 });
+  await expect.poll(async () => Boolean((await state(page)).settings.pageIsLoading)).toBe(false);
+  return errors;
+}
+
+/** The page picture's box on the screen: the canvas element as laid out, transforms included. */
+const pictureBox = async (page: Page) => (await page.locator('#mycanvas').boundingBox())!;
+
+/** Presses the key until the scale is the one asked for (keys act on release, one step each). */
+async function stepTo(page: Page, target: number) {
+  for (let presses = 0; presses < 12 && (await scale(page)) !== target; presses += 1) {
+    await page.keyboard.press((await scale(page)) < target ? 'z' : 'x');
+    await expect.poll(() => scale(page)).not.toBe(undefined);
+  }
+  await expect.poll(() => scale(page)).toBe(target);
+}
+
+/** Waits until the page picture is drawn at `factor` times the fit width. */
+async function drawnAt(page: Page, fitWidth: number, factor: number) {
+  await expect.poll(async () => Math.round((await pictureBox(page)).width)).toBe(Math.round(fitWidth * factor));
+}
+
+const stageScroll = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.getElementById('pdfPageList')!;
+    return [element.scrollLeft, element.scrollTop] as const;
+  });
+
+const scrollStage = (page: Page, left: number, top: number) =>
+  page.evaluate(
+    ([x, y]) => document.getElementById('pdfPageList')!.scrollTo({ left: x, top: y, behavior: 'instant' }),
+    [left, top],
+  );
+
+/** The stage's visible box below its top padding, without scroll bars. */
+const stageView = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.getElementById('pdfPageList')!;
+    const box = element.getBoundingClientRect();
+    return { x: box.x, y: box.y + 24, width: element.clientWidth, height: element.clientHeight - 24 };
+  });
+
+/** Scrolls the stage so that a screen point of the page stands at the stage's centre. */
+async function centreOn(page: Page, x: number, y: number) {
+  await page.evaluate(
+    ([px, py]) => {
+      const element = document.getElementById('pdfPageList')!;
+      const box = element.getBoundingClientRect();
+      element.scrollBy({
+        left: px - (box.left + element.clientWidth / 2),
+        top: py - (box.top + element.clientHeight / 2),
+        behavior: 'instant',
+      });
+    },
+    [x, y],
+  );
+}
+
+/** The region of `width` × `height` around a point. */
+const around = (x: number, y: number, width: number, height: number): Region => ({
+  x: x - width / 2,
+  y: y - height / 2,
+  width,
+  height,
+});
+
+interface StoredObject {
+  canvasWidth: number;
+  left: number;
+  top: number;
+  scaleX: number;
+  path: unknown[];
+}
+
+/** The key of the page's stored drawing. */
+const documentKey = (page: Page) =>
+  run<string>(
+    page,
+    `const { pages, ebookId, currentPageNo } = s.getState().pages;
+    return ebookId + '_item_' + pages.find((p) => Number(p.pageNumber) === Number(currentPageNo)).id;`,
+  );
+
+const stored = async (page: Page, key: string): Promise<StoredObject[]> =>
+  JSON.parse((await page.evaluate((name) => localStorage.getItem(name), key)) ?? '{"objects":[]}').objects;
+
+const badgeIcon = (page: Page) => page.locator('.pdf-page .zoomVideoAnswer-object > *').first();
+
+test.describe('the page scale', () => {
+  test('Z twice draws the page and its button 1.5 times as large, 0 brings the fit size back, X stops at 0.4', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    const fit = await pictureBox(page);
+    const badgeFit = (await badgeIcon(page).boundingBox())!;
+    const centre = (box: Region) => [box.x + box.width / 2, box.y + box.height / 2] as const;
+    // a part of the page with its video answer button and the text beside it, as the screen shows it at 1
+    const atOne = around(...centre(badgeFit), 240, 120);
+    const shotAtOne = await regionShot(page, atOne);
+    const scrollAtOne = await stageScroll(page);
+
+    await page.keyboard.press('z');
+    await page.keyboard.press('z');
+    await expect.poll(() => scale(page)).toBe(1.5);
+    await drawnAt(page, fit.width, 1.5);
+    expect((await pictureBox(page)).height).toBeCloseTo(fit.height * 1.5, 0);
+    const badge = (await badgeIcon(page).boundingBox())!;
+    expect([badge.width, badge.height]).toEqual([badgeFit.width * 1.5, badgeFit.height * 1.5]);
+    await centreOn(page, ...centre(badge));
+    const shown = (await badgeIcon(page).boundingBox())!;
+    const shotAtOneAndHalf = await regionShot(page, around(...centre(shown), 360, 180));
+    // the same part of the page, button included, one and a half times as large on the screen
+    const same = await scaledDifference(page, shotAtOne, shotAtOneAndHalf);
+    const otherScale = await scaledDifference(
+      page,
+      shotAtOne,
+      await regionShot(page, around(...centre(shown), 300, 150)),
+    );
+    await page.screenshot({ path: 'test-results/page-zoom-1-5.png' });
+    expect(same).toBeLessThan(3);
+    expect(otherScale).toBeGreaterThan(same * 3);
+
+    await page.keyboard.press('0');
+    await expect.poll(() => scale(page)).toBe(1);
+    await drawnAt(page, fit.width, 1);
+    await scrollStage(page, ...scrollAtOne);
+    expect(await pictureBox(page)).toEqual(fit);
+    expect(await scaledDifference(page, shotAtOne, await regionShot(page, atOne))).toBeLessThan(1);
+
+    await stepTo(page, 0.4);
+    await page.keyboard.press('x');
+    await page.waitForTimeout(200);
+    expect(await scale(page)).toBe(0.4);
+    await drawnAt(page, fit.width, 0.4);
+    // the whole page shows, centred in the stage: the box of what differs from the stage's colour
+    const stageColour = await page.evaluate(() =>
+      getComputedStyle(document.querySelector('.reader-screen')!)
+        .backgroundColor.match(/\d+/g)!
+        .slice(0, 3)
+        .map(Number),
+    );
+    const stageBox = await stageView(page);
+    // the floating toolbar stands over the stage's left part: measured right of it
+    const toolbarRight = (await page.locator('#toolbar1').boundingBox())!;
+    const right = toolbarRight.x + toolbarRight.width + 4;
+    const seen = await screenFigures(
+      page,
+      { x: right, y: stageBox.y, width: stageBox.x + stageBox.width - right - 50, height: stageBox.height },
+      stageColour,
+    );
+    await page.screenshot({ path: 'test-results/page-zoom-0-4.png' });
+    expect(seen.box!.width).toBeCloseTo(fit.width * 0.4, -1);
+    expect(seen.box!.height).toBeCloseTo(fit.height * 0.4, -1);
+    const pageCentre = seen.box!.x + seen.box!.width / 2;
+    expect(Math.abs(pageCentre - (stageBox.x + stageBox.width / 2))).toBeLessThan(3);
+    expect(errors).toEqual([]);
+  });
+
+  test('a stroke drawn at 0.4, 1, 1.5 and 3 lands under the pointer and keeps the canvas width of scale 1', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    const { canvasWidth } = (await state(page)).scaleZoomFactor.canvas;
+    const fit = await pictureBox(page);
+    const key = await documentKey(page);
+    // a wide line, so that its ink shows at 0.4 too
+    await run(page, "s.dispatch({ type: 'SET_LINE_WIDTH', payload: 9 });");
+    await page.keyboard.press('p');
+    await expect.poll(async () => run(page, 'return s.getState().selectedTool.selectedTool;')).toBe('pencil');
+    for (const [index, factor] of [1, 0.4, 1.5, 3].entries()) {
+      await stepTo(page, factor);
+      await drawnAt(page, fit.width, factor);
+      const view = await stageView(page);
+      const shown = await pictureBox(page);
+      // a path over the shown part of the page, right of the toolbar, a little lower for each scale
+      const top = Math.max(view.y, shown.y);
+      const bottom = Math.min(view.y + view.height, shown.y + shown.height);
+      const y = top + (bottom - top) * (0.25 + index * 0.15);
+      const x = Math.max(shown.x + 30, view.x + 160);
+      const points = [0, 1, 2, 3, 4].map((step) => ({ x: x + step * 45, y: y + (step % 2) * 30 }));
+      const before = await Promise.all(points.map((point) => screenFigures(page, around(point.x, point.y, 7, 7))));
+      await page.mouse.move(points[0].x, points[0].y);
+      await page.mouse.down();
+      for (const point of points.slice(1)) await page.mouse.move(point.x, point.y, { steps: 6 });
+      await page.mouse.up();
+      await expect.poll(async () => (await stored(page, key)).length).toBe(index + 1);
+      await page.waitForTimeout(100);
+      await page.screenshot({ path: `test-results/page-zoom-stroke-${factor}.png` });
+      // red ink under every point the pointer went through, where there was none before
+      for (const [at, point] of points.entries()) {
+        const after = await screenFigures(page, around(point.x, point.y, 7, 7));
+        expect(before[at].red, `before, at ${factor}, point ${at}`).toBe(0);
+        expect(after.red, `at ${factor}, point ${at}`).toBeGreaterThan(4);
+      }
+      const stroke = (await stored(page, key))[index];
+      const box = await pictureBox(page);
+      expect(stroke.canvasWidth).toBe(canvasWidth);
+      // its first point, in canvas pixels, is the press point taken back to the page's own size
+      const [, x0, y0] = stroke.path[0] as [string, number, number];
+      expect(Math.abs(x0 - (points[0].x - box.x) / factor)).toBeLessThan(2);
+      expect(Math.abs(y0 - (points[0].y - box.y) / factor)).toBeLessThan(2);
+    }
+    expect((await state(page)).scaleZoomFactor.canvas.canvasWidth).toBe(canvasWidth);
+    expect(errors).toEqual([]);
+  });
+
+  test('zooming in and out without drawing leaves the stored drawing and the canvas measures as they were', async ({
+    page,
+  }) => {
+    await openReader(page);
+    const key = await documentKey(page);
+    const fit = await pictureBox(page);
+    // one stroke at scale 1, stored as the canvas writes it
+    await page.keyboard.press('p');
+    await expect.poll(async () => run(page, 'return s.getState().selectedTool.selectedTool;')).toBe('pencil');
+    await page.mouse.move(700, 400);
+    await page.mouse.down();
+    await page.mouse.move(900, 460, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await stored(page, key)).length).toBe(1);
+    const document = await page.evaluate((name) => localStorage.getItem(name), key);
+    const measures = (await state(page)).scaleZoomFactor.canvas;
+    for (const factor of [3, 0.4, 1.75, 1]) {
+      await stepTo(page, factor);
+      await drawnAt(page, fit.width, factor);
+    }
+    await page.keyboard.press('z');
+    await page.keyboard.press('0');
+    await drawnAt(page, fit.width, 1);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate((name) => localStorage.getItem(name), key)).toBe(document);
+    expect((await state(page)).scaleZoomFactor.canvas).toEqual(measures);
+    // the stroke on the canvas stands where it was drawn, at the canvas width of scale 1
+    const place = (o: StoredObject) => [o.canvasWidth, o.left, o.top, o.scaleX].map((v) => Math.round(v * 100) / 100);
+    const onCanvas = await run<StoredObject[]>(
+      page,
+      'return f.getObjects().map((o) => ({ canvasWidth: o.canvasWidth, left: o.left, top: o.top, scaleX: o.scaleX }));',
+    );
+    expect(onCanvas.map(place)).toEqual(JSON.parse(document!).objects.map(place));
+  });
+
+  test('at 3 the stage scrolls to the lower right corner of the page, and back to its upper left one', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    const fit = await pictureBox(page);
+    await stepTo(page, 3);
+    await drawnAt(page, fit.width, 3);
+    const view = await stageView(page);
+    await scrollStage(page, 1e6, 1e6);
+    const lowerRight = await pictureBox(page);
+    // the page's corner stands in the stage's view, at its right edge, with the whole page scrolled through
+    expect(lowerRight.x + lowerRight.width).toBeCloseTo(view.x + view.width, 0);
+    expect(lowerRight.y + lowerRight.height).toBeLessThanOrEqual(view.y + view.height + 1);
+    expect(lowerRight.y + lowerRight.height).toBeGreaterThan(view.y + view.height - 40);
+    const corner = await screenFigures(
+      page,
+      { x: view.x + view.width - 120, y: lowerRight.y + lowerRight.height - 60, width: 100, height: 50 },
+      [0, 0, 0],
+    );
+    // the page picture is drawn there: light paper
+    expect(corner.mean).toBeGreaterThan(180);
+    await page.screenshot({ path: 'test-results/page-zoom-3-lower-right.png' });
+    await scrollStage(page, 0, 0);
+    const upperLeft = await pictureBox(page);
+    expect([upperLeft.x, upperLeft.y]).toEqual([view.x, view.y]);
+    expect(errors).toEqual([]);
+  });
+});
