@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tokens } from '../testing/standin-backend/fixtures.mjs';
 import { readerHooks as run } from './support/pageHooks';
 import { regionShot, scaledDifference, screenFigures, type Region } from './support/screenPixels';
 
@@ -287,6 +288,97 @@ test.describe('the page scale', () => {
     await scrollStage(page, 0, 0);
     const upperLeft = await pictureBox(page);
     expect([upperLeft.x, upperLeft.y]).toEqual([view.x, view.y]);
+    expect(errors).toEqual([]);
+  });
+
+  test('at 1.5 a page button dragged by an admin lands under the pointer and its place is stored in page units', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    await page.evaluate(async (token) => {
+      const hooks = (
+        window as unknown as {
+          kestrinTestHooks: { store: { dispatch(a: object): void }; setLoginToken(t: string): Promise<void> };
+        }
+      ).kestrinTestHooks;
+      await hooks.setLoginToken(token);
+      const details = { id: 103, roles: [{ id: 1, name: 'Super Admin' }], domain_name: 'Kestrin' };
+      hooks.store.dispatch({ type: 'SET_LOGIN_SUCCESS', payload: { details } });
+      hooks.store.dispatch({ type: 'ENABLE_BUTTON_MOVE' });
+    }, tokens.admin);
+    const badge = page.locator('.pdf-page .text-object');
+    await expect(badge).toHaveClass(/\breact-draggable\b/);
+    const fit = await pictureBox(page);
+    const { canvasWidth } = (await state(page)).scaleZoomFactor.canvas;
+    const button = await run<{ id: number; left: string; top: string }>(
+      page,
+      `const { pages, currentPageNo } = s.getState().pages;
+      const b = pages.find((p) => Number(p.pageNumber) === Number(currentPageNo)).buttons.find((x) => x.button_type === 'text');
+      return { id: b.id, left: String(b.left), top: String(b.top) };`,
+    );
+    await stepTo(page, 1.5);
+    await drawnAt(page, fit.width, 1.5);
+    const icon = badge.locator('> *').first();
+    const grabbed = (await icon.boundingBox())!;
+    await centreOn(page, grabbed.x, grabbed.y);
+    const start = (await icon.boundingBox())!;
+    const press = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+    await page.mouse.move(press.x, press.y);
+    await page.mouse.down();
+    await page.mouse.move(press.x + 90, press.y + 60, { steps: 10 });
+    await page.mouse.up();
+    // the badge stands where it was dropped: moved as far as the pointer on the screen
+    const dropped = (await icon.boundingBox())!;
+    expect(dropped.x - start.x).toBeCloseTo(90, 0);
+    expect(dropped.y - start.y).toBeCloseTo(60, 0);
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toBeVisible();
+    const update = page.waitForResponse((response) => response.url().includes(`tessim-pages/update/${button.id}`));
+    await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+    const sent = (await update).request().postData() ?? '';
+    const field = (name: string) => new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(sent)?.[1];
+    // 90 and 60 screen pixels at 1.5 are 60 and 40 pixels of the page at its fit size
+    const units = (pixels: number) => Math.trunc((pixels * 1000) / Number(canvasWidth));
+    expect([field('left'), field('top')]).toEqual([
+      String(Math.trunc(Number(button.left) + units(60))),
+      String(Math.trunc(Number(button.top) + units(40))),
+    ]);
+    // back at scale 1 it stands 60 and 40 pixels from where it was drawn at first
+    await page.keyboard.press('0');
+    await drawnAt(page, fit.width, 1);
+    await scrollStage(page, 0, 0);
+    const atOne = (await icon.boundingBox())!;
+    const pageBox = await pictureBox(page);
+    const first = {
+      x: (Math.trunc(Number(button.left)) * Number(canvasWidth)) / 1000,
+      y: (Math.trunc(Number(button.top)) * Number(canvasWidth)) / 1000,
+    };
+    expect(atOne.x - pageBox.x - first.x).toBeCloseTo(60, 0);
+    expect(atOne.y - pageBox.y - first.y).toBeCloseTo(40, 0);
+    expect(errors).toEqual([]);
+  });
+
+  test('at 1.5 the hard-drag tool moves the page with the pointer', async ({ page }) => {
+    const errors = await openReader(page);
+    const fit = await pictureBox(page);
+    await stepTo(page, 1.5);
+    await drawnAt(page, fit.width, 1.5);
+    await scrollStage(page, 100, 100);
+    await run(page, "s.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'harddrag' });");
+    await expect.poll(() => run(page, "return 'startX' in c._selectedTool;")).toBe(true);
+    const before = await pictureBox(page);
+    const grabbed = { x: 800, y: 500 };
+    await page.mouse.move(grabbed.x, grabbed.y);
+    await page.mouse.down();
+    await page.mouse.move(grabbed.x - 120, grabbed.y - 90, { steps: 6 });
+    const during = await pictureBox(page);
+    await page.mouse.move(grabbed.x + 40, grabbed.y + 30, { steps: 6 });
+    await page.mouse.up();
+    const after = await pictureBox(page);
+    expect([during.x - before.x, during.y - before.y]).toEqual([-120, -90]);
+    expect([after.x - before.x, after.y - before.y]).toEqual([40, 30]);
+    expect(await stageScroll(page)).toEqual([60, 70]);
     expect(errors).toEqual([]);
   });
 });
