@@ -382,3 +382,61 @@ test.describe('the page scale', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('page brightness and contrast', () => {
+  test('brightness 0.5 lightens the page picture and contrast -0.5 flattens it once the page is shown again; reset restores it', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    const pageId = await run<string>(
+      page,
+      `const { pages, currentPageNo } = s.getState().pages;
+      return String(pages.find((p) => Number(p.pageNumber) === Number(currentPageNo)).id);`,
+    );
+    const view = await stageView(page);
+    // a part of the page with text and pictures, right of the toolbar
+    const region = { x: view.x + 200, y: view.y + 100, width: 600, height: 500 };
+    const figures = () => screenFigures(page, region);
+    const showAgain = async () => {
+      await page.keyboard.press('ArrowRight');
+      await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '41');
+      // a page step waits for the page to have loaded
+      await expect.poll(async () => Boolean((await state(page)).settings.pageIsLoading)).toBe(false);
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.locator('#mainOne')).toHaveAttribute('data-page-number', '40');
+      await expect(page.locator('#mycanvas')).toHaveAttribute('data-painted', pageId);
+      await expect.poll(async () => Boolean((await state(page)).settings.pageIsLoading)).toBe(false);
+    };
+    const set = (brightness: number, contrast: number) =>
+      run(
+        page,
+        `s.dispatch({ type: 'SET_PAGE_BRIGHTNESS', payload: ${brightness} });
+        s.dispatch({ type: 'SET_PAGE_CONTRAST', payload: ${contrast} });`,
+      );
+    const plain = await figures();
+
+    await set(0.5, 0);
+    // the picture already laid stays as it is
+    await page.waitForTimeout(200);
+    expect((await figures()).mean).toBeCloseTo(plain.mean, 0);
+    await showAgain();
+    const lighter = await figures();
+    await page.screenshot({ path: 'test-results/page-brightness-0-5.png' });
+    // brightness 0.5 adds half the range to every channel: the page goes more than halfway to white
+    expect(lighter.mean).toBeGreaterThan(plain.mean + (255 - plain.mean) / 2);
+
+    await set(0, -0.5);
+    await showAgain();
+    const flatter = await figures();
+    await page.screenshot({ path: 'test-results/page-contrast-minus-0-5.png' });
+    expect(flatter.spread).toBeLessThan(plain.spread * 0.75);
+
+    // the menu's Reset: brightness 0, then contrast 0
+    await set(0, 0);
+    await showAgain();
+    const reset = await figures();
+    expect(reset.mean).toBeCloseTo(plain.mean, 0);
+    expect(reset.spread).toBeCloseTo(plain.spread, 0);
+    expect(errors).toEqual([]);
+  });
+});
