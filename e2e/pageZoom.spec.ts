@@ -440,3 +440,47 @@ test.describe('page brightness and contrast', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a search result panel grows and shrinks with the page scale, and the bar scrolls to all of it', async ({
+  page,
+}) => {
+  const errors = await openReader(page);
+  await page.locator('.search-toggle').click();
+  const field = page.locator('.search-bar .search-bar-field input');
+  await field.fill('kestrel');
+  await field.press('Enter');
+  const tiles = page.locator('.search-results-card');
+  await expect(tiles).toHaveCount(10);
+  await expect(tiles.first().locator('img')).toHaveJSProperty('complete', true);
+  // the scale keys act once the field has let the focus go
+  await field.evaluate((input: HTMLInputElement) => input.blur());
+  const bar = (await page.locator('.search-bar-panels').boundingBox())!;
+  const tile = async () => (await tiles.first().boundingBox())!;
+  const fit = await tile();
+  expect(fit.width).toBeCloseTo(bar.width, 0);
+  for (const [factor, presses] of [
+    [1.5, ['z', 'z']],
+    [0.4, ['0', 'x', 'x', 'x']],
+  ] as const) {
+    for (const key of presses) await page.keyboard.press(key);
+    await expect.poll(() => scale(page)).toBe(factor);
+    await expect.poll(async () => Math.round((await tile()).width)).toBe(Math.round(fit.width * factor));
+    expect((await tile()).height).toBeCloseTo(fit.height * factor, 0);
+    await page.screenshot({ path: `test-results/search-results-${factor}.png` });
+  }
+  // at 0.4 the panel stands in the middle of the bar
+  const small = await tile();
+  expect(small.x + small.width / 2).toBeCloseTo(bar.x + bar.width / 2, 0);
+  // at 1.5 the bar's scroll area reaches the panel's right edge
+  await page.keyboard.press('0');
+  await page.keyboard.press('z');
+  await page.keyboard.press('z');
+  await expect.poll(async () => Math.round((await tile()).width)).toBe(Math.round(fit.width * 1.5));
+  await page.locator('.search-bar-scroll').evaluate((scroll) => scroll.scrollTo({ left: 1e6, behavior: 'instant' }));
+  const scrolled = await tile();
+  const scrollBox = await page
+    .locator('.search-bar-scroll')
+    .evaluate((scroll) => scroll.getBoundingClientRect().left + scroll.clientWidth);
+  expect(Math.abs(scrolled.x + scrolled.width - scrollBox)).toBeLessThan(2);
+  expect(errors).toEqual([]);
+});
