@@ -228,6 +228,74 @@ test.describe('the page scale', () => {
     expect(errors).toEqual([]);
   });
 
+  test('at 0.4, 1.5 and 3 a rectangle, a move with select and an eraser swipe act where the pointer goes', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    const fit = await pictureBox(page);
+    const key = await documentKey(page);
+    const takeTool = async (name: string) => {
+      await run(page, `s.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: '${name}' });`);
+      await expect.poll(() => run(page, 'return c.props.tool;')).toBe(name);
+    };
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await page.mouse.up();
+    };
+    // a wide line, so that its ink shows at 0.4 too
+    await run(page, "s.dispatch({ type: 'SET_LINE_WIDTH', payload: 9 });");
+    let count = 0;
+    for (const factor of [0.4, 1.5, 3]) {
+      await stepTo(page, factor);
+      await drawnAt(page, fit.width, factor);
+      const view = await stageView(page);
+      const box = await pictureBox(page);
+      // right of the toolbar and its drawing group, which the select tool opens
+      const left = Math.max(view.x + 300, box.x + 20);
+      const top = Math.max(view.y, box.y) + 40;
+      const canvasPoint = (x: number, y: number) => ({ x: (x - box.x) / factor, y: (y - box.y) / factor });
+
+      await takeTool('rectangle');
+      await drag({ x: left, y: top }, { x: left + 80, y: top + 60 });
+      count += 1;
+      await expect.poll(async () => (await stored(page, key)).length).toBe(count);
+      const drawnRect = (await stored(page, key)).at(-1) as StoredObject & { width: number; height: number };
+      const corner = canvasPoint(left, top);
+      expect(Math.abs(drawnRect.left - corner.x), `rectangle left at ${factor}`).toBeLessThan(2);
+      expect(Math.abs(drawnRect.top - corner.y), `rectangle top at ${factor}`).toBeLessThan(2);
+      expect(Math.abs(drawnRect.width - 80 / factor), `rectangle width at ${factor}`).toBeLessThan(2);
+      expect(Math.abs(drawnRect.height - 60 / factor), `rectangle height at ${factor}`).toBeLessThan(2);
+
+      await takeTool('select');
+      await drag({ x: left + 40, y: top + 30 }, { x: left + 100, y: top + 70 });
+      await expect
+        .poll(async () => Math.round(((await stored(page, key)).at(-1)!.left - drawnRect.left) * factor))
+        .toBe(60);
+      expect(Math.round(((await stored(page, key)).at(-1)!.top - drawnRect.top) * factor)).toBe(40);
+
+      await takeTool('pencil');
+      const line = top + 140;
+      await drag({ x: left, y: line }, { x: left + 300, y: line });
+      count += 1;
+      await expect.poll(async () => (await stored(page, key)).length).toBe(count);
+      await takeTool('eraser');
+      // a swipe across the stroke's middle cuts it there and leaves both ends
+      await drag({ x: left + 150, y: line - 40 }, { x: left + 150, y: line + 40 });
+      await expect
+        .poll(async () => Boolean(((await stored(page, key)).at(-1) as { clipPath?: unknown }).clipPath))
+        .toBe(true);
+      await page.mouse.move(left + 150, line + 200);
+      const ink = async (x: number) => (await screenFigures(page, around(x, line, 7, 7))).red;
+      await expect.poll(() => ink(left + 150), `cut at ${factor}`).toBe(0);
+      expect(await ink(left + 8), `start at ${factor}`).toBeGreaterThan(4);
+      expect(await ink(left + 292), `end at ${factor}`).toBeGreaterThan(4);
+      await page.screenshot({ path: `test-results/page-zoom-tools-${factor}.png` });
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('zooming in and out without drawing leaves the stored drawing and the canvas measures as they were', async ({
     page,
   }) => {
