@@ -296,6 +296,35 @@ test.describe('the page scale', () => {
     expect(errors).toEqual([]);
   });
 
+  test('at 1.5 the capture cuts the part of the page that the pointer dragged over', async ({ page }) => {
+    const errors = await openReader(page);
+    const fit = await pictureBox(page);
+    await stepTo(page, 1.5);
+    await drawnAt(page, fit.width, 1.5);
+    await run(page, "s.dispatch({ type: 'SELECTED_TOOL_CHANGED', payload: 'capture' });");
+    await expect.poll(() => run(page, 'return c.props.tool;')).toBe('capture');
+    const box = await pictureBox(page);
+    const press = { x: 700, y: 300 };
+    await page.mouse.move(press.x, press.y);
+    await page.mouse.down();
+    await page.mouse.move(press.x + 240, press.y + 180, { steps: 8 });
+    await page.mouse.up();
+    await run(page, 'await c._tools.get("capture").pending;');
+    const cut = await run<{ cropX: number; cropY: number; width: number; height: number; k: number }>(
+      page,
+      `const o = f.getActiveObject();
+      return { cropX: o.cropX, cropY: o.cropY, width: o.width, height: o.height, k: c.fullImageWidth / f.width };`,
+    );
+    // in page-image pixels: the screen drag over the scale, times the image's pixels per canvas pixel
+    const { k } = cut;
+    expect(Math.abs(cut.cropX - ((press.x - box.x) / 1.5) * k)).toBeLessThan(2 * k);
+    expect(Math.abs(cut.cropY - ((press.y - box.y) / 1.5) * k)).toBeLessThan(2 * k);
+    expect(Math.abs(cut.width - (240 / 1.5) * k)).toBeLessThan(2 * k);
+    expect(Math.abs(cut.height - (180 / 1.5) * k)).toBeLessThan(2 * k);
+    await page.screenshot({ path: 'test-results/page-zoom-capture-1-5.png' });
+    expect(errors).toEqual([]);
+  });
+
   test('zooming in and out without drawing leaves the stored drawing and the canvas measures as they were', async ({
     page,
   }) => {
