@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
-import { readerHooks as run } from './support/pageHooks';
+import { logInAsEditor, readerHooks as run } from './support/pageHooks';
 import { regionShot, scaledDifference, screenFigures, type Region } from './support/screenPixels';
 
 // The page scale on "Kestrin" page 40 in the reader: the page view is drawn at the scale, the stage scrolls to
@@ -322,6 +322,43 @@ test.describe('the page scale', () => {
     expect(Math.abs(cut.width - (240 / 1.5) * k)).toBeLessThan(2 * k);
     expect(Math.abs(cut.height - (180 / 1.5) * k)).toBeLessThan(2 * k);
     await page.screenshot({ path: 'test-results/page-zoom-capture-1-5.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('at 1.5 a zoom-area rectangle of the editor stands where the pointer dragged, in canvas pixels', async ({
+    page,
+  }) => {
+    const errors = await openReader(page);
+    await logInAsEditor(page, tokens.admin);
+    await expect(page.locator('.bottom-edit-menu.open')).toBeVisible();
+    const fit = await pictureBox(page);
+    await stepTo(page, 1.5);
+    await drawnAt(page, fit.width, 1.5);
+    await run(page, "s.dispatch({ type: 'SELECTED_TOOL_CHANGED_FROM_OUTSIDE', payload: ['zoomarea', true] });");
+    await expect.poll(() => run(page, 'return c.props.tool;')).toBe('zoomarea');
+    const box = await pictureBox(page);
+    const press = { x: 600, y: 250 };
+    await page.mouse.move(press.x, press.y);
+    await page.mouse.down();
+    await page.mouse.move(press.x + 300, press.y + 150, { steps: 8 });
+    await page.mouse.up();
+    // the page's saved area joins the list as the authoring starts; the drawn one is the one of no button
+    const drawnArea = `const { temp, pages } = s.getState();
+      const page = pages.pages.find((p) => Number(p.pageNumber) === Number(pages.currentPageNo));
+      const saved = new Set(page.buttons.map((b) => String(b.id)));
+      const e = temp.tempInteractivities.find((t) => !saved.has(String(t.tempId)));
+      return e && { left: e.left, top: e.top, width: e.width, height: e.height, iType: e.iType };`;
+    await expect.poll(() => run(page, drawnArea)).toBeTruthy();
+    const area = (await run<{ left: number; top: number; width: number; height: number; iType: string }>(
+      page,
+      drawnArea,
+    ))!;
+    expect(area.iType).toBe('zmArea');
+    expect(Math.abs(area.left - (press.x - box.x) / 1.5)).toBeLessThan(2);
+    expect(Math.abs(area.top - (press.y - box.y) / 1.5)).toBeLessThan(2);
+    expect(Math.abs(area.width - 300 / 1.5)).toBeLessThan(2);
+    expect(Math.abs(area.height - 150 / 1.5)).toBeLessThan(2);
+    await page.screenshot({ path: 'test-results/page-zoom-area-1-5.png' });
     expect(errors).toEqual([]);
   });
 
