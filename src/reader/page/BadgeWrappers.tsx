@@ -28,6 +28,8 @@ export interface DropReport extends DragReport {
 }
 
 interface MovableBadgeProps extends WrapperProps {
+  /** The page scale the badge is drawn at: the kit reports its offset in the page's own pixels. */
+  scale: number;
   onDrag: (event: DragEvent, report: DragReport) => void;
   onDrop: (event: DragEvent, report: DropReport) => void;
 }
@@ -35,8 +37,12 @@ interface MovableBadgeProps extends WrapperProps {
 const GRID: [number, number] = [2, 2];
 const START = { x: 0, y: 0 };
 
-/** The kit holds the badge at its offset; the place in the page stays the drawn one. */
-export function MovableBadge({ className, place, children, onDrag, onDrop }: MovableBadgeProps) {
+/**
+ * The kit holds the badge at its offset; the place in the page stays the drawn one. The page is drawn scaled,
+ * so the kit works at that scale: the badge keeps under the pointer, and the offset it reports is in the
+ * page's own pixels, which the drop turns into page units.
+ */
+export function MovableBadge({ className, place, scale, children, onDrag, onDrop }: MovableBadgeProps) {
   const node = useRef<HTMLDivElement>(null);
   const pressedAt = useRef<Point>(START);
   return (
@@ -46,7 +52,7 @@ export function MovableBadge({ className, place, children, onDrag, onDrop }: Mov
       allowAnyClick={false}
       grid={GRID}
       defaultPosition={START}
-      scale={1}
+      scale={scale}
       onStart={(_event, report) => {
         pressedAt.current = { x: report.x, y: report.y };
       }}
