@@ -51,13 +51,8 @@ export interface ScreenFigures {
 
 /** Takes a screenshot of the region and measures it in the page. */
 export async function screenFigures(page: Page, region: Region, unlike = [0, 0, 0]): Promise<ScreenFigures> {
-  const clip = {
-    x: Math.round(region.x),
-    y: Math.round(region.y),
-    width: Math.round(region.width),
-    height: Math.round(region.height),
-  };
-  const png = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  const clip = roundedRegion(region);
+  const png = await regionShot(page, clip);
   const figures = await page.evaluate(
     async ([data, background]) => {
       const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
@@ -102,14 +97,15 @@ export async function screenFigures(page: Page, region: Region, unlike = [0, 0, 
 
 /** A screenshot of a region, as PNG data for `scaledDifference`. */
 export async function regionShot(page: Page, region: Region): Promise<string> {
-  const clip = {
-    x: Math.round(region.x),
-    y: Math.round(region.y),
-    width: Math.round(region.width),
-    height: Math.round(region.height),
-  };
-  return (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  return (await page.screenshot({ clip: roundedRegion(region), animations: 'disabled' })).toString('base64');
 }
+
+const roundedRegion = ({ x, y, width, height }: Region): Region => ({
+  x: Math.round(x),
+  y: Math.round(y),
+  width: Math.round(width),
+  height: Math.round(height),
+});
 
 /**
  * How unlike two shots are once the second is drawn at the size of the first: the mean difference per channel,
