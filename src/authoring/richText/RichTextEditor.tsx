@@ -1,5 +1,6 @@
 /** The rich-text editor as a part: started once with its markup, reporting every change. */
 import { useEffect, useRef } from 'react';
+import { useTranslation } from '../../core/i18n';
 import { createRichTextEditor } from './quillKit';
 import './richTextEditor.css';
 
@@ -9,6 +10,7 @@ export interface RichTextEditorProps {
 }
 
 export function RichTextEditor({ startMarkup, onChange }: RichTextEditorProps) {
+  const { t } = useTranslation();
   const host = useRef<HTMLDivElement>(null);
   const report = useRef(onChange);
   useEffect(() => {
@@ -17,6 +19,7 @@ export function RichTextEditor({ startMarkup, onChange }: RichTextEditorProps) {
   useEffect(() => {
     const editor = createRichTextEditor(host.current as HTMLDivElement, startMarkup, (markup) =>
       report.current(markup),
+      t,
     );
     return editor.destroy;
     // the start markup is read once, when the editor is made

@@ -150,6 +150,7 @@ export class Library extends Component<LibraryProps, LibraryState> {
       <div className="library" data-theme={theme}>
         <LibraryHeader t={t} />
         <main className="library-main">
+          <h1 className="visually-hidden">{t('library')}</h1>
           {favourites.length > 0 && (
             <BookRow className="library-favourites" heading={t('My Favorites')} books={favourites} {...rowProps} />
           )}

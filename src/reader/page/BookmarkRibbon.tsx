@@ -16,6 +16,7 @@ export function BookmarkRibbon({ marked, onToggle }: BookmarkRibbonProps) {
       className={marked ? 'bookmark active' : 'bookmark'}
       title={label}
       aria-label={label}
+      aria-pressed={marked}
       onClick={(event) => {
         // the page element behind it closes the bars on a phone; a ribbon press is not such a click
         event.stopPropagation();
