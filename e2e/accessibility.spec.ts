@@ -114,7 +114,10 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     async (page) => {
       await openReader(page, 28);
       await logInAsEditor(page, tokens.admin);
-      await dispatch(page, { type: 'ADD_ACTIVITY', payload: { name: 'text', top: 200, left: 300, title: 'Note Activity' } });
+      await dispatch(page, {
+        type: 'ADD_ACTIVITY',
+        payload: { name: 'text', top: 200, left: 300, title: 'Note Activity' },
+      });
       await dispatch(page, { type: 'ADD_BUTTON_MODAL_OPEN' });
       await expect(page.locator('.kit-modal-dialog .activity-form .ql-editor')).toBeVisible({ timeout: 15_000 });
     },
@@ -137,7 +140,9 @@ test.describe('no serious or critical accessibility finding', () => {
           console.log(`${name}, ${theme}: ${moderate.map((f) => `${f.id} (${f.impact})`).join(', ')}`);
         }
         for (const f of found.filter((finding) => ['serious', 'critical'].includes(finding.impact ?? '')))
-          console.log(`SERIOUS ${name}, ${theme}: ${f.id} ${JSON.stringify(f.nodes.map((n) => [n.target, n.failureSummary?.slice(0, 160)]))}`);
+          console.log(
+            `SERIOUS ${name}, ${theme}: ${f.id} ${JSON.stringify(f.nodes.map((n) => [n.target, n.failureSummary?.slice(0, 160)]))}`,
+          );
         expect(found.filter((finding) => ['serious', 'critical'].includes(finding.impact ?? ''))).toEqual([]);
       });
     }

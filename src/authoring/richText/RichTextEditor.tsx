@@ -17,8 +17,10 @@ export function RichTextEditor({ startMarkup, onChange }: RichTextEditorProps) {
     report.current = onChange;
   });
   useEffect(() => {
-    const editor = createRichTextEditor(host.current as HTMLDivElement, startMarkup, (markup) =>
-      report.current(markup),
+    const editor = createRichTextEditor(
+      host.current as HTMLDivElement,
+      startMarkup,
+      (markup) => report.current(markup),
       t,
     );
     return editor.destroy;

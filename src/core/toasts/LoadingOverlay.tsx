@@ -20,7 +20,9 @@ export function LoadingOverlay({ color, spin, size }: LoadingOverlayProps) {
   return (
     <div className="loading-overlay" style={box}>
       <div className="loading">
-        {spin && <div className="loading-spinner" role="progressbar" aria-busy="true" aria-label={t('Loading')} style={ring} />}
+        {spin && (
+          <div className="loading-spinner" role="progressbar" aria-busy="true" aria-label={t('Loading')} style={ring} />
+        )}
       </div>
     </div>
   );

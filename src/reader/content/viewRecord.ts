@@ -22,6 +22,7 @@ export type ContentRecord = PageButton | ViewRecord;
 export function dialogNameOf(data: ContentRecord, t: (key: string) => string, shownTitle = ''): string {
   const named = (data as ViewRecord).dialogName;
   if (typeof named === 'string' && named) return t(named);
-  for (const text of [shownTitle, data.title, data.label]) if (typeof text === 'string' && text.trim()) return text.trim();
+  for (const text of [shownTitle, data.title, data.label])
+    if (typeof text === 'string' && text.trim()) return text.trim();
   return t('Content');
 }

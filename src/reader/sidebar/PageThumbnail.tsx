@@ -65,7 +65,9 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
           />
         </span>
       </a>
-      <span className="thumbnail-page-num" aria-hidden="true">{data.pageNumber}</span>
+      <span className="thumbnail-page-num" aria-hidden="true">
+        {data.pageNumber}
+      </span>
     </li>
   );
 }
