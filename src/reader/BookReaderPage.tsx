@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { followPagePictures } from '../core/app/readerWarmUp';
 import type { RootState } from '../core/store/rootReducer';
+import { ScreenHeading } from '../core/shared/ScreenHeading';
 import { bookSummaries } from '../content/bookSummaries';
 import { builtInBookIds } from '../content/builtInBookIds';
 import { PageLoadingIndicator } from './windows/PageLoadingIndicator';
@@ -37,7 +38,7 @@ export function BookReaderPage(props: BookReaderPageProps) {
   const view = readerViewOf(props, searchText, setSearchText);
   return (
     <div className="reader-screen" data-theme={props.theme}>
-      <h1 className="visually-hidden">{bookTitle}</h1>
+      <ScreenHeading text={bookTitle} takesFocus />
       {drawReaderChildren(view)}
     </div>
   );

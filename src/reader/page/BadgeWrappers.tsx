@@ -2,6 +2,7 @@
 import { useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { DragKit, type DragEvent, type DragReport } from '../dragKit';
 import type { Point } from './buttonGeometry';
+import './pageButtonFocus.css';
 
 interface WrapperProps {
   className: string;

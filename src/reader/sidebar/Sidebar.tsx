@@ -125,6 +125,8 @@ function SidebarColumn(props: SidebarProps) {
         <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')} inert={closed}>
           <img src={logo} alt="Kestrin" draggable={false} />
         </button>
+        {/* before the list, as it is shown: the Tab order follows what the eye sees */}
+        <SidebarHeaderContainer toggleModal={toggleModal} />
         <ul className="pdf-thumbnail-list" ref={listRef} onScroll={() => onScrollSidebar()} inert={closed}>
           {renderPageThumbnails()}
         </ul>
@@ -139,7 +141,6 @@ function SidebarColumn(props: SidebarProps) {
           inert={closed}
           t={props.t}
         />
-        <SidebarHeaderContainer toggleModal={toggleModal} />
       </nav>
     </ToolbarTip>
   );
