@@ -85,8 +85,9 @@ const screens: Array<[string, (page: Page) => Promise<void>]> = [
     async (page) => {
       await openReader(page, 28);
       await dispatch(page, { type: 'SEARCHBAR_OPEN' });
+      // a word of its own: the stand-in keeps every look-up, which other tests read by their words
       const field = page.locator('.search-bar-field input');
-      await field.fill('harbour');
+      await field.fill('quayside');
       await field.press('Enter');
       await expect(page.locator('.search-results-card')).toHaveCount(10);
     },
@@ -137,7 +138,9 @@ test.describe('no serious or critical accessibility finding', () => {
         const moderate = found.filter((finding) => !['serious', 'critical'].includes(finding.impact ?? ''));
         if (moderate.length) {
           await testInfo.attach('moderate findings', { body: JSON.stringify(moderate, null, 2) });
-          console.log(`${name}, ${theme}: ${moderate.map((f) => `${f.id} (${f.impact})`).join(', ')}`);
+          console.log(
+            `${name}, ${theme}: ${moderate.map((f) => `${f.id} (${f.impact}) ${JSON.stringify(f.nodes.map((n) => n.target))}`).join(', ')}`,
+          );
         }
         for (const f of found.filter((finding) => ['serious', 'critical'].includes(finding.impact ?? '')))
           console.log(

@@ -127,6 +127,13 @@ test('from the library to a page button window and a thumbnail, by the keyboard 
   await page.keyboard.press('Enter');
   await expect(window).toHaveCount(0);
   await expect(pageButton).toBeFocused();
+  // Space opens it as well
+  await page.keyboard.press('Space');
+  await expect(window).toHaveCount(1);
+  await tabTo(page, (stop) => /\bwb-close\b/.test(stop.className), 20);
+  await page.keyboard.press('Enter');
+  await expect(window).toHaveCount(0);
+  await expect(pageButton).toBeFocused();
 
   // the thumbnail of page 10, through the sidebar
   await tabTo(page, (stop) => stop.name === 'Page 10', 120);

@@ -38,7 +38,9 @@ export function BookReaderPage(props: BookReaderPageProps) {
   const view = readerViewOf(props, searchText, setSearchText);
   return (
     <div className="reader-screen" data-theme={props.theme}>
-      <ScreenHeading text={bookTitle} takesFocus />
+      <header>
+        <ScreenHeading text={bookTitle} takesFocus />
+      </header>
       {drawReaderChildren(view)}
     </div>
   );

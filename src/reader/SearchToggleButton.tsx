@@ -18,7 +18,7 @@ export function SearchToggleButton({ toolbarSize, onPress, opened = false }: Sea
       type="button"
       className={['collapse-sidebar', 'search-toggle', 'is-hidden-mobile', sizes.button].filter(Boolean).join(' ')}
       onClick={onPress}
-      aria-label={t(opened ? 'Close Search Bar' : 'Open Search Bar')}
+      aria-label={t('Search')}
       aria-expanded={opened}
     >
       <img className={sizes.icon} src={searchIcon} alt="Collapse Sidebar" draggable={false} aria-hidden="true" />

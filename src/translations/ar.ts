@@ -264,7 +264,7 @@ export const ar: TranslationTable = {
   Earlier: 'أبكر',
   Later: 'لاحقًا',
   'Enter a whole number from 1 to 100': 'أدخل عددًا صحيحًا من 1 إلى 100',
-  Pages: 'الصفحات',
+  'Book Pages': 'صفحات الكتاب',
   Minimise: 'تصغير',
   Maximise: 'تكبير',
   Edit: 'تعديل',

@@ -268,7 +268,7 @@ export const en: TranslationTable = {
   Earlier: 'Earlier',
   Later: 'Later',
   'Enter a whole number from 1 to 100': 'Enter a whole number from 1 to 100',
-  Pages: 'Pages',
+  'Book Pages': 'Book Pages',
   Minimise: 'Minimise',
   Maximise: 'Maximise',
   Edit: 'Edit',

@@ -271,7 +271,7 @@ export const fr: TranslationTable = {
   Earlier: 'Plus tôt',
   Later: 'Plus tard',
   'Enter a whole number from 1 to 100': 'Saisissez un nombre entier de 1 à 100',
-  Pages: 'Pages',
+  'Book Pages': 'Pages du livre',
   Minimise: 'Réduire',
   Maximise: 'Agrandir',
   Edit: 'Modifier',

@@ -265,7 +265,7 @@ export const ja: TranslationTable = {
   Earlier: '前へ',
   Later: '後へ',
   'Enter a whole number from 1 to 100': '1から100までの整数を入力してください',
-  Pages: 'ページ一覧',
+  'Book Pages': '本のページ',
   Minimise: '最小化',
   Maximise: '最大化',
   Edit: '編集',

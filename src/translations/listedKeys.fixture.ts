@@ -254,7 +254,7 @@ export const keysOfAllTables = [
   'Earlier',
   'Later',
   'Enter a whole number from 1 to 100',
-  'Pages',
+  'Book Pages',
   'Minimise',
   'Maximise',
   'Edit',

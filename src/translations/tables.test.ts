@@ -108,7 +108,7 @@ describe('the texts', () => {
   // Words that are the same in English and in the language; any other copy of the English is a gap.
   it.each([
     ['tr', ['Video']],
-    ['fr', ['Rectangle', 'Page', 'Pages', 'Note', 'Audio', 'Image', 'Public', 'Style', 'Velora Portable']],
+    ['fr', ['Rectangle', 'Page', 'Note', 'Audio', 'Image', 'Public', 'Style', 'Velora Portable']],
   ] as const)('the %s table copies no English text beyond shared words', (code, sharedWords) => {
     const copied = Object.entries(translationTables[code])
       .filter(([key, text]) => text === translationTables.en[key] && key !== 'language')

@@ -305,7 +305,7 @@ export const tr: TranslationTable = {
   Earlier: 'Önce',
   Later: 'Sonra',
   'Enter a whole number from 1 to 100': '1 ile 100 arasında bir tam sayı girin',
-  Pages: 'Sayfalar',
+  'Book Pages': 'Kitap Sayfaları',
   Minimise: 'Küçült',
   Maximise: 'Büyüt',
   Edit: 'Düzenle',

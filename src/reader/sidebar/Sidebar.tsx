@@ -120,7 +120,7 @@ function SidebarColumn(props: SidebarProps) {
   return (
     // one tooltip for the column's controls, shown at their right
     <ToolbarTip vertical>
-      <nav className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label={props.t('Pages')}>
+      <nav className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label={props.t('Book Pages')}>
         {props.renderIndexModal?.(props.indexOpened, toggleModal)}
         <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')} inert={closed}>
           <img src={logo} alt="Kestrin" draggable={false} />
