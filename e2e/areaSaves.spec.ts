@@ -109,7 +109,7 @@ test.describe('zoom-area authoring and its save', () => {
     ]);
     await startZoomAuthoring(page, 4);
     expect(await boxNumbers(page)).toEqual({ 471504: 1, 471501: 2, 471502: 3, 471503: 4 });
-    await expect(bar(page).getByRole('button', { name: 'Connect' })).toContainText('Hide Margins');
+    await expect(bar(page).locator('button[aria-description="Connect"]')).toContainText('Hide Margins');
     await page.screenshot({ path: `${shots}/page-7-authoring.png` });
 
     await box(page, '471504').getByRole('button', { name: 'Later' }).click();

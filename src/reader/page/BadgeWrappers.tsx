@@ -1,7 +1,8 @@
 // The wrapper of one badge: fixed (a click opens it) or handed to the drag kit (a drop reports its offset).
-import { useRef, type MouseEvent, type ReactNode } from 'react';
+import { useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { DragKit, type DragEvent, type DragReport } from '../dragKit';
 import type { Point } from './buttonGeometry';
+import './pageButtonFocus.css';
 
 interface WrapperProps {
   className: string;
@@ -14,9 +15,24 @@ export function FixedBadge({
   place,
   children,
   onClick,
-}: WrapperProps & { onClick: (event: MouseEvent) => void }) {
+}: WrapperProps & { onClick: (event: MouseEvent | KeyboardEvent) => void }) {
+  // a badge is a button to the keyboard: Tab reaches it, Enter and Space open it as a click does
+  const pressable = children !== null && children !== undefined;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    event.stopPropagation();
+    onClick(event);
+  };
   return (
-    <div className={className} style={{ left: place.x, top: place.y }} onClick={onClick}>
+    <div
+      className={className}
+      style={{ left: place.x, top: place.y }}
+      onClick={onClick}
+      role={pressable ? 'button' : undefined}
+      tabIndex={pressable ? 0 : undefined}
+      onKeyDown={pressable ? onKeyDown : undefined}
+    >
       {children}
     </div>
   );

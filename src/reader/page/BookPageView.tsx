@@ -4,12 +4,12 @@
  * zoom area, an answer toast, hide / show of drawings); movable badges are dragged and their place stored.
  * The stage keys the view by the page id, so a page change makes a new view.
  */
-import { Component, createRef, type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { PageButton, PageRecord, ZoomAnswerContent, ZoomAreaContent } from '../../content/bookTypes';
 import { deletePageButton, updatePageButton } from '../../core/backend';
 import { confirmTexts, translate } from '../../core/i18n';
 import { isMobileDevice } from '../../core/platform/device';
-import { addBookmarkedPage, isBookmarkedPage, removeBookmarkedPage } from '../../core/shared/bookmarks';
+import { addBookmarkedPage, isBookmarkedPage, markRibbon, removeBookmarkedPage } from '../../core/shared/bookmarks';
 import { showWarningToast } from '../../core/toasts';
 import type { AppStore } from '../../core/store/createAppStore';
 import { observeTrigger } from '../../core/store/observe';
@@ -183,7 +183,7 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
 
   // ---- clicks ------------------------------------------------------------------------------------
 
-  openModal = (_event: MouseEvent | DragEvent | null, button: PageButton) => {
+  openModal = (_event: MouseEvent | KeyboardEvent | DragEvent | null, button: PageButton) => {
     const action = clickActionOf(button.button_type);
     if (action === 'toggleDrawings') {
       this.props.showAnnotationsById(button.id);
@@ -357,7 +357,7 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
     const marked = !isBookmarkedPage(pageNumber);
     if (marked) addBookmarkedPage(pageNumber);
     else removeBookmarkedPage(pageNumber);
-    ribbon?.classList.toggle('active', marked);
+    markRibbon(ribbon, marked);
     this.setState({ isPageBookmarked: marked });
   };
 

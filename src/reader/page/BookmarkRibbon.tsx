@@ -16,6 +16,7 @@ export function BookmarkRibbon({ marked, onToggle }: BookmarkRibbonProps) {
       className={marked ? 'bookmark active' : 'bookmark'}
       title={label}
       aria-label={label}
+      aria-pressed={marked}
       onClick={(event) => {
         // the press stays the ribbon's: the page behind it never takes it for a press on the page
         event.stopPropagation();
