@@ -28,7 +28,7 @@ import {
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
-import type { DrawingDocument } from './drawingStore';
+import { overflowSettled, readDrawing, type DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
 import { commitErasing } from './eraserCommit';
 import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
@@ -88,6 +88,8 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   window.kestrinTestHooks = {
     ...window.kestrinTestHooks,
     drawingCanvas: () => [...canvasLife.mounted].at(-1) ?? null,
+    storedDrawing: (ebookId: string, pageId: string) => readDrawing(ebookId, pageId),
+    drawingStoreSettled: () => overflowSettled(),
   } as NonNullable<typeof window.kestrinTestHooks>;
 }
 
@@ -222,6 +224,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     flushPendingShapes(this);
     this.saver.flush();
     storeRemovalThumbnail(this);
+    this.saver.settle();
     this.saver.dispose();
     this.loads.abort();
     const bitmaps = this.bitmaps.splice(0);
@@ -619,11 +622,11 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     if (!canvas) return;
     const cursors = eraserMarkers(this);
     if (cursors.length) canvas.remove(...cursors);
-    this.saver.flush();
+    this.saver.settle();
   };
 
   private onVisibilityChange = () => {
-    if (document.visibilityState === 'hidden') this.saver.flush();
+    if (document.visibilityState === 'hidden') this.saver.settle();
   };
 
   private canvasStyle(): CSSProperties {

@@ -24,6 +24,8 @@ export interface KestrinTestHooks {
   pullZipImages: () => Promise<void>;
   /** the drawing canvas now mounted, or null (set by the canvas part once it is loaded) */
   drawingCanvas?: () => unknown;
+  storedDrawing?: (ebookId: string, pageId: string) => unknown;
+  drawingStoreSettled?: () => Promise<void>;
 }
 
 declare global {
