@@ -173,6 +173,7 @@ const partBenches = [
   'authoringOverlays',
   'areaSaves',
   'keys',
+  'drawingStorage',
 ].filter(wanted);
 for (const name of partBenches) {
   const { run } = await import(`./bench/${name}.mjs`);

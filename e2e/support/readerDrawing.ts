@@ -132,12 +132,11 @@ const seenScript = (list: string) => `
     .map((o) => {
       const unit = 1000 / (o.canvasWidth || f.width);
       const r = (v) => Math.round(v * unit);
-      return [String(o.type).toLowerCase(), r(o.left), r(o.top), r(o.width * o.scaleX), r(o.height * o.scaleY)];
+      return [String(o.type).toLowerCase().replace(/[^a-z]/g, ''), r(o.left), r(o.top), r(o.width * o.scaleX), r(o.height * o.scaleY)];
     });`;
 
 /** What the canvas shows, lowest first. */
-export const shownSeen = (page: Page) =>
-  readerHooks<Seen[]>(page, `c.deselect(); ${seenScript('f.getObjects()')}`);
+export const shownSeen = (page: Page) => readerHooks<Seen[]>(page, `c.deselect(); ${seenScript('f.getObjects()')}`);
 
 /** What the page's stored document holds, read as the canvas would (local storage or its overflow). */
 export const storedSeen = (page: Page) =>
@@ -151,7 +150,9 @@ export const storedSeen = (page: Page) =>
 export function sameSeen(a: Seen[], b: Seen[]): boolean {
   return (
     a.length === b.length &&
-    a.every((one, i) => one[0] === b[i][0] && one.slice(1).every((v, k) => Math.abs(Number(v) - Number(b[i][k + 1])) <= 1))
+    a.every(
+      (one, i) => one[0] === b[i][0] && one.slice(1).every((v, k) => Math.abs(Number(v) - Number(b[i][k + 1])) <= 1),
+    )
   );
 }
 
