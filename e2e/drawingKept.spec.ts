@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  drag,
   openReader,
   sameSeen,
   shownSeen,
@@ -91,4 +92,15 @@ test.describe('undo and redo of deletes on a restored drawing are stored', () =>
     expect(sameSeen(await storedSeen(page), before)).toBe(true);
     await page.screenshot({ path: 'test-results/drawing-kept-undo-after-resize.png' });
   });
+});
+
+test('a rectangle drawn right before the window reloads is kept', async ({ page }) => {
+  await openReader(page, 7);
+  await page.keyboard.press('r');
+  await drag(page, [500, 300], [620, 420]);
+  await expect.poll(() => shownTypes(page)).toEqual(['rect']);
+  await page.reload();
+  await pageShown(page, 7);
+  expect(await shownTypes(page)).toEqual(['rect']);
+  expect(await storedObjects(page, 7)).toHaveLength(1);
 });

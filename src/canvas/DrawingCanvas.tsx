@@ -624,11 +624,15 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     if (!canvas) return;
     const cursors = eraserMarkers(this);
     if (cursors.length) canvas.remove(...cursors);
+    // a shape whose save waits for its delayed step is written with the page, as at removal
+    flushPendingShapes(this);
     this.saver.settle();
   };
 
   private onVisibilityChange = () => {
-    if (document.visibilityState === 'hidden') this.saver.settle();
+    if (document.visibilityState !== 'hidden' || !this.canvas) return;
+    flushPendingShapes(this);
+    this.saver.settle();
   };
 
   private canvasStyle(): CSSProperties {
