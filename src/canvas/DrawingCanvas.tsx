@@ -28,7 +28,7 @@ import {
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
-import { overflowSettled, readDrawing, unwrittenKeys, writeDrawing, type DrawingDocument } from './drawingStore';
+import { readDrawing, unwrittenKeys, writeDrawing, type DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
 import { commitErasing } from './eraserCommit';
 import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
@@ -91,7 +91,6 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
     storedDrawing: (ebookId: string, pageId: string) => readDrawing(ebookId, pageId),
     writeStoredDrawing: (key: string, text: string) => writeDrawing(key, text),
     unwrittenDrawings: () => unwrittenKeys().length,
-    drawingStoreSettled: () => overflowSettled(),
   } as NonNullable<typeof window.kestrinTestHooks>;
 }
 

@@ -29,7 +29,6 @@ export interface KestrinTestHooks {
   writeStoredDrawing?: (key: string, text: string) => boolean;
   /** how many drawings wait in memory, neither in local storage nor in the overflow */
   unwrittenDrawings?: () => number;
-  drawingStoreSettled?: () => Promise<void>;
 }
 
 declare global {
