@@ -184,6 +184,33 @@ test.describe('undo history and selection edits', () => {
     expect(saved.objects[0]).toMatchObject({ left: 300, top: 200 });
   });
 
+  test('a restored object deleted, put back, moved and the move undone stays on the page where it was', async ({
+    page,
+  }) => {
+    await open(page);
+    const key = (await run(
+      page,
+      'const s = h.store.getState().pages; return `${s.ebookId}_item_${s.currentPage[0].id}`;',
+    )) as string;
+    const rect = { type: 'Rect', version: '7.4.0', originX: 'left', originY: 'top', left: 300, top: 200 };
+    const stored = { ...rect, width: 90, height: 70, fill: '#2e86de', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify({ objects: [stored] })]);
+    await page.reload();
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    await expect.poll(() => lefts(page)).toEqual([300]);
+    await run(page, 'h.select([0]);');
+    await dispatch(page, 'SET_SELECTION_REMOVE', true);
+    expect(await lefts(page)).toEqual([]);
+    await dispatch(page, 'UNDO_TRIGGERED', true);
+    expect(await lefts(page)).toEqual([300]);
+    await run(page, 'h.select([0]); h.moveSelection(-100, 40);');
+    await dispatch(page, 'UNDO_TRIGGERED', true);
+    expect((await objects(page)).map(({ left, top }) => [left, top])).toEqual([[300, 200]]);
+    await run(page, 'h.canvas().saver.flush();');
+    const saved = JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '{}');
+    expect(saved.objects).toMatchObject([{ left: 300, top: 200 }]);
+  });
+
   test('"eraseselected" deletes each selection at once', async ({ page }) => {
     await open(page);
     await addRects(page, 3);

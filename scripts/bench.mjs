@@ -174,6 +174,7 @@ const partBenches = [
   'areaSaves',
   'keys',
   'pageZoom',
+  'drawingStorage',
 ].filter(wanted);
 for (const name of partBenches) {
   const { run } = await import(`./bench/${name}.mjs`);

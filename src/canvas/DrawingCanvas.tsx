@@ -29,7 +29,7 @@ import {
 import type { CanvasInputs } from './canvasInputs';
 import { resizeCanvas, setCanvasObjectSizes } from './canvasSizing';
 import { addObjectsFromJson, DrawingSaver, reloadDraw, saveCanvas, storeRemovalThumbnail } from './canvasStorage';
-import type { DrawingDocument } from './drawingStore';
+import { readDrawing, unwrittenKeys, writeDrawing, type DrawingDocument } from './drawingStore';
 import { cssImageUrl } from './objectChecks';
 import { commitErasing } from './eraserCommit';
 import { canvasHandlers, jsonRefreshHandlers } from './objectEvents';
@@ -89,6 +89,9 @@ if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
   window.kestrinTestHooks = {
     ...window.kestrinTestHooks,
     drawingCanvas: () => [...canvasLife.mounted].at(-1) ?? null,
+    storedDrawing: (ebookId: string, pageId: string) => readDrawing(ebookId, pageId),
+    writeStoredDrawing: (key: string, text: string) => writeDrawing(key, text),
+    unwrittenDrawings: () => unwrittenKeys().length,
   } as NonNullable<typeof window.kestrinTestHooks>;
 }
 
@@ -224,6 +227,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     flushPendingShapes(this);
     this.saver.flush();
     storeRemovalThumbnail(this);
+    this.saver.settle();
     this.saver.dispose();
     this.loads.abort();
     const bitmaps = this.bitmaps.splice(0);
@@ -621,11 +625,15 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     if (!canvas) return;
     const cursors = eraserMarkers(this);
     if (cursors.length) canvas.remove(...cursors);
-    this.saver.flush();
+    // a shape whose save waits for its delayed step is written with the page, as at removal
+    flushPendingShapes(this);
+    this.saver.settle();
   };
 
   private onVisibilityChange = () => {
-    if (document.visibilityState === 'hidden') this.saver.flush();
+    if (document.visibilityState !== 'hidden' || !this.canvas) return;
+    flushPendingShapes(this);
+    this.saver.settle();
   };
 
   private canvasStyle(): CSSProperties {

@@ -66,6 +66,25 @@ function scaleOf(canvasWidth: number, fullWidth: number) {
   return { x: scale, y: scale };
 }
 
+/** Brings one object to the canvas's width from the width it was stamped for; false when it already fits. */
+export function rescaleToCanvas(owner: DrawingCanvas, object: FabricObject): boolean {
+  const canvas = owner.canvas;
+  const marked = object as Marked;
+  if (!canvas) return false;
+  const r = rescaleFactor(canvas.width, marked.canvasWidth);
+  if (r === 1) return false;
+  marked.canvasWidth = canvas.width;
+  object.set({
+    scaleX: object.scaleX * r,
+    scaleY: object.scaleY * r,
+    left: object.left * r,
+    top: object.top * r,
+  });
+  object.setCoords();
+  owner.saver.touch([object]);
+  return true;
+}
+
 /** `setCanvasObjectSizes`: every object to the current canvas width; with visibility, the hide / show rules. */
 export function setCanvasObjectSizes(owner: DrawingCanvas, withVisibility = false): void {
   const canvas = owner.canvas;
@@ -77,17 +96,7 @@ export function setCanvasObjectSizes(owner: DrawingCanvas, withVisibility = fals
     for (const object of canvas.getObjects() as Marked[]) {
       try {
         if (withVisibility && object.marginType === undefined) object.visible = visibilityOf(object);
-        const r = rescaleFactor(canvas.width, object.canvasWidth);
-        if (r === 1) continue;
-        object.canvasWidth = canvas.width;
-        object.set({
-          scaleX: object.scaleX * r,
-          scaleY: object.scaleY * r,
-          left: object.left * r,
-          top: object.top * r,
-        });
-        object.setCoords();
-        owner.saver.touch([object]);
+        if (!rescaleToCanvas(owner, object)) continue;
         // an unsaved area's entry follows it, so that what is drawn over the areas stays in place
         if (owner.checkInitITypeForTempActivities(object.iType))
           owner.props.updateTempActivity(tempEntryOf(owner, object, UPDATED_TEMP_PROPERTIES));

@@ -10,6 +10,7 @@ import type { DrawingCanvas } from './DrawingCanvas';
 import {
   drawingKey,
   readDrawing,
+  retryUnwritten,
   storageFullMessage,
   takeStorageWarning,
   writeDrawing,
@@ -187,6 +188,15 @@ export class DrawingSaver {
     this.warnWhenFull();
   }
 
+  /**
+   * Writes what is pending, then retries what storage refused before and moves drawings of the overflow
+   * back when room has returned: at every page change, window hide and close.
+   */
+  settle(): void {
+    this.flush();
+    retryUnwritten();
+  }
+
   warnWhenFull(): void {
     if (takeStorageWarning()) this.owner.props.toaster(translate(storageFullMessage), 'warning', 5000);
   }
@@ -241,11 +251,36 @@ function guidesOnCanvas(owner: DrawingCanvas): Set<string> {
   return marks;
 }
 
-/** `reloadDraw`: the page's document, under it the hide / show areas, over it the column guides. */
+/**
+ * `reloadDraw`: the page's document, under it the hide / show areas, over it the column guides. A drawing in
+ * local storage is restored at once; one in the overflow once it is read, with saving held meanwhile, and one
+ * that cannot be read leaves the page unsaved, so that what is stored there is never written over.
+ */
 export function reloadDraw(owner: DrawingCanvas, replace = false): void {
   const { settings, ebookId, image } = owner.inputs;
   if (settings.pageZoomPartMode === 'zoom-show') return;
   const stored = readDrawing(ebookId, image?.id);
+  if (!(stored instanceof Promise)) {
+    restoreStored(owner, stored, replace);
+    return;
+  }
+  const { saver } = owner;
+  const generation = ++owner.restoreGeneration;
+  saver.restoring += 1;
+  stored
+    .then(
+      (document) => {
+        if (owner._isMounted && generation === owner.restoreGeneration) restoreStored(owner, document, replace);
+      },
+      () => {
+        if (owner._isMounted) saver.holdWrites(false);
+      },
+    )
+    .finally(() => saver.endRestore());
+}
+
+function restoreStored(owner: DrawingCanvas, stored: DrawingDocument | null, replace: boolean): void {
+  const { settings } = owner.inputs;
   const listed = [...(settings.marginA ?? []), ...(settings.marginB ?? [])] as unknown as DrawingObject[];
   // an append restore adds no second line for a guide still on the canvas
   const onCanvas = replace ? new Set<string>() : guidesOnCanvas(owner);

@@ -13,6 +13,7 @@ import { recordModification } from './history/selectionEdits';
 import { inputsOf, keepEntry, stateOf, textOf } from './historyEntries';
 import { ADDED_TEMP_PROPERTIES, foldScale, UPDATED_TEMP_PROPERTIES } from './authoring/tempAreas';
 import { GUIDE_PROPERTIES } from './guides/columnGuides';
+import { rescaleToCanvas } from './canvasSizing';
 
 type Marked = FabricObject & Record<string, unknown>;
 type Target = { target?: FabricObject };
@@ -46,6 +47,12 @@ function objectAdded(owner: DrawingCanvas, { target }: Target): void {
   const { settings } = inputsOf(owner);
   const authoring = settings.addInteractivityMode === 'init';
   if (object.marginType) return;
+  // put back by an undo or redo, which stores the page itself: the object keeps its ids and its stamps, and
+  // follows a resize made while it was off the canvas
+  if (putBack && !isTemporary(owner, object)) {
+    rescaleToCanvas(owner, object);
+    return;
+  }
   if (!object.tempId) object.tempId = uuidLike();
   if (authoring && settings.addInteractivityType === 'qhideable' && !object.iType) object.iType = 'qHide';
   const tool = activeToolName(owner);
@@ -150,7 +157,8 @@ function objectRemoved(owner: DrawingCanvas, { target }: Target): void {
     return;
   }
   if (object.__removed) {
-    object.__version = Number(object.__version ?? 0) + 1;
+    // a restored object carries no count yet: it counts as added once
+    object.__version = Number(object.__version ?? 1) + 1;
     return;
   }
   object.__version = 0;

@@ -165,6 +165,7 @@ export function undo(owner: DrawingCanvas): void {
       putBack(owner, tracked);
       tracked.__version = (tracked.__version ?? 1) - 1;
       tracked.__removed = false;
+      storeUnlessBatch(owner);
     } else if ((tracked.__version ?? 1) <= 1 && !tracked.zoomPagePart) {
       canvas.remove(tracked);
     } else {
@@ -194,14 +195,17 @@ export function redo(owner: DrawingCanvas): void {
       return;
     }
     const tracked = object as Tracked;
-    if (tracked.__version === 0) {
-      putBack(owner, tracked);
-      tracked.__version = 1;
-    } else if (deletions.has(entry) && !tracked.__removed) {
+    if (deletions.has(entry)) {
       // the delete is done again: the object leaves the canvas as it did
+      if (tracked.__removed) return;
       tracked.__removed = true;
       tracked.__originalState = entry.after;
       canvas.remove(tracked);
+      storeUnlessBatch(owner);
+    } else if (tracked.__version === 0) {
+      putBack(owner, tracked);
+      tracked.__version = 1;
+      storeUnlessBatch(owner);
     } else {
       bumpVersion(tracked, 1);
       applyAndDraw(owner, tracked, entry.after, 1);

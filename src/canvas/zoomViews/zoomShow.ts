@@ -196,7 +196,10 @@ export async function zoomer(owner: DrawingCanvas): Promise<void> {
     owner.saver.holdWrites(false);
     const images = layout.parts.map((part) => partImage(ZoomImage, picture, part, layout.scale, canvas.width));
     deleteNoSave(owner);
-    const document = readDrawing(owner.inputs.ebookId, owner.pageId() as never, orderId as never);
+    const read = readDrawing(owner.inputs.ebookId, owner.pageId() as never, orderId as never);
+    // only a drawing in the overflow is read asynchronously
+    const document = read instanceof Promise ? await read : read;
+    if (!owner._isMounted || !owner.canvas || generation !== owner.zoomGeneration) return;
     const areas = mappedHideShowAreas(owner, area, layout.scale);
     const done = await addObjectsFromJsonForZoomArea(owner, images, areas, document, generation);
     if (!done) return;

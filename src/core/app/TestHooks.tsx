@@ -24,6 +24,11 @@ export interface KestrinTestHooks {
   pullZipImages: () => Promise<void>;
   /** the drawing canvas now mounted, or null (set by the canvas part once it is loaded) */
   drawingCanvas?: () => unknown;
+  /** the drawing store as the canvas part reaches it: a page's stored document (or its promise), a write */
+  storedDrawing?: (ebookId: string, pageId: string) => unknown;
+  writeStoredDrawing?: (key: string, text: string) => boolean;
+  /** how many drawings wait in memory, neither in local storage nor in the overflow */
+  unwrittenDrawings?: () => number;
 }
 
 declare global {

@@ -1,6 +1,6 @@
 /** The store bindings of the four index panels; every entry changes the page through `pageNoChangeFromIndex`. */
 import { connect } from 'react-redux';
-import { readDrawing } from '../../canvas/drawingStore';
+import { drawnDocument } from '../../canvas/drawingStore';
 import type { PageRecord } from '../../content/bookTypes';
 import { pageNoChangeFromIndex } from '../../core/store/creators';
 import type { RootState } from '../../core/store/rootReducer';
@@ -39,7 +39,7 @@ function mapDrawnPagesFactory() {
     if (pages !== lastPages || ebookId !== lastBook) {
       lastPages = pages;
       lastBook = ebookId;
-      lastDrawn = drawnPages(pages, ebookId, readDrawing);
+      lastDrawn = drawnPages(pages, ebookId, drawnDocument);
     }
     return { drawing_objects: lastDrawn, ebookId };
   };

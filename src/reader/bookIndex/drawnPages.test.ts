@@ -1,4 +1,4 @@
-import { readDrawing } from '../../canvas/drawingStore';
+import { drawnDocument } from '../../canvas/drawingStore';
 import type { PageRecord } from '../../content/bookTypes';
 import { drawnPages, type DrawingReader } from './drawnPages';
 
@@ -50,6 +50,6 @@ describe('drawn pages from the stored drawings', () => {
     ['JSON that is no record', '[{"type":"path"}]', []],
   ])('%s', (_, stored, drawn) => {
     localStorage.setItem('741_item_1', stored);
-    expect(drawnPages([page(1, 1), page(2, 2)], 741, readDrawing)).toEqual(drawn);
+    expect(drawnPages([page(1, 1), page(2, 2)], 741, drawnDocument)).toEqual(drawn);
   });
 });
