@@ -22,7 +22,7 @@ const recordAddresses = (page: Page) =>
   page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as TurnWindow).__addresses = seen;
-    window.addEventListener('hashchange', () => seen.push(window.location.hash));
+    window.addEventListener('hashchange', (event) => seen.push(new URL(event.newURL).hash));
   });
 
 /** Waits until page n is the store's page, has its canvas mounted and has finished loading. */

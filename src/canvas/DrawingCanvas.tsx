@@ -16,8 +16,10 @@ import {
   resetSelectionLook,
   setCanvasDefaults,
   setTouchScrolling,
+  warmTextSplitter,
   type FabricObject,
 } from './canvasKit';
+import { whenIdle } from '../core/shared/idle';
 import {
   pageImageSource,
   setBackgroundFromDataUrl,
@@ -151,6 +153,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     canvasLife.mounted.add(this);
     setCanvasDefaults();
     resetSelectionLook();
+    whenIdle(warmTextSplitter, 2000);
     pencilTap.last = 0;
     const metrics = this.props.scaleZoomFactorVal?.canvas ?? {};
     const canvas = new Canvas(this.element.current!, {

@@ -76,6 +76,19 @@ export function setCanvasDefaults(): void {
   });
 }
 
+let textSplitterWarm = false;
+
+/**
+ * The library splits every text into graphemes with the platform's segmenter, whose first use in a window
+ * loads its data (some 20 ms): done once while the window is idle, so the first page with a text area
+ * does not pay for it while it loads.
+ */
+export function warmTextSplitter(): void {
+  if (textSplitterWarm) return;
+  textSplitterWarm = true;
+  util.string.graphemeSplit('Kestrin');
+}
+
 /** Selection controls keep their colour and size on every new canvas, after another part changed them. */
 export function resetSelectionLook(): void {
   Object.assign(InteractiveFabricObject.ownDefaults, { cornerColor: 'rgba(102,153,255,0.5)', cornerSize: 12 });
