@@ -247,7 +247,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     const canvas = this.canvas;
     if (!canvas) return;
     this._selectedTool = toolFor(this._tools, name);
-    if (name === 'pan') this.deselect();
+    // the selection's handles go with a redraw; without a selection the hand changes no pixel
+    if (name === 'pan' && canvas.getActiveObject()) this.deselect();
     setTouchScrolling(canvas, touchScrollTools.has(this._tools.has(name) ? name : 'select'));
     try {
       this._selectedTool.configureCanvas(this.inputs);

@@ -282,11 +282,16 @@ export function canvasThumbnail(canvas: Canvas): string {
   return canvas.toDataURL({ format: 'jpeg', quality: 0.5, multiplier: 0.1 });
 }
 
-/** Ends text editing on every text box being edited. */
-export function endTextEditing(canvas: Canvas): void {
+/** Ends text editing on every text box being edited; answers whether one was (its look then changed). */
+export function endTextEditing(canvas: Canvas): boolean {
+  let ended = false;
   for (const object of canvas.getObjects() as AnyObject[]) {
-    if (object.isEditing && typeof object.exitEditing === 'function') (object.exitEditing as () => void)();
+    if (object.isEditing && typeof object.exitEditing === 'function') {
+      (object.exitEditing as () => void)();
+      ended = true;
+    }
   }
+  return ended;
 }
 
 /** Touch scrolling of the page over the canvas: on where the tool draws nothing, off where a finger draws. */
