@@ -141,4 +141,73 @@ test.describe('rapid page turns', () => {
     expect(await addresses(page)).toEqual(expected);
     expect(errors).toEqual([]);
   });
+
+  test('30 fast turns: each drawn page shows its own drawing at the end of its turn, the others none', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const first = 60;
+    const drawnPages = [61, 63, 64, 68, 72, 75, 76, 81, 83, 89];
+    // each drawing a magenta box at a place of its own, so one shown on the wrong page is told apart
+    const boxOf = (_n: number, place: number) => ({
+      left: 80 + (place % 5) * 220,
+      top: 200 + Math.floor(place / 5) * 300,
+    });
+    const errors = await openReader(page, first);
+    const ids = await page.evaluate(
+      (pages) =>
+        pages.map((n) => (window as unknown as TurnWindow).kestrinTestHooks!.store.getState().pages.pages[n - 1].id),
+      drawnPages,
+    );
+    await page.evaluate(
+      ([pages, pageIds, boxes]) =>
+        pages.forEach((_, place) => {
+          const { left, top } = boxes[place];
+          const box = {
+            type: 'Rect',
+            version: '7.4.0',
+            originX: 'left',
+            originY: 'top',
+            left,
+            top,
+            width: 120,
+            height: 90,
+          };
+          const drawing = { ...box, fill: '#ff00ff', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
+          localStorage.setItem(`741_item_${pageIds[place]}`, JSON.stringify({ version: '7.4.0', objects: [drawing] }));
+        }),
+      [drawnPages, ids, drawnPages.map(boxOf)] as const,
+    );
+    /** Whether each box place shows magenta on the canvas now. */
+    const magentaAt = () =>
+      page.evaluate((boxes) => {
+        const hooks = (window as unknown as TurnWindow).kestrinTestHooks!;
+        const owner = hooks.drawingCanvas!() as unknown as {
+          canvas: { width: number; lowerCanvasEl: HTMLCanvasElement };
+        };
+        const scale = owner.canvas.width / 1230;
+        const context = owner.canvas.lowerCanvasEl.getContext('2d')!;
+        return boxes.map(({ left, top }) => {
+          const [r, g, b] = context.getImageData(
+            Math.round((left + 60) * scale),
+            Math.round((top + 45) * scale),
+            1,
+            1,
+          ).data;
+          return r > 200 && g < 60 && b > 200;
+        });
+      }, drawnPages.map(boxOf));
+    for (let n = first + 1; n <= first + 30; n += 1) {
+      await page.keyboard.press('ArrowRight');
+      await settledOn(page, n);
+      const expected = drawnPages.map((drawn) => drawn === n);
+      // its own box shows (the drawing is restored as the page loads); no other page's box ever does
+      await expect.poll(magentaAt, { message: `page ${n}` }).toEqual(expected);
+    }
+    for (const [place, n] of drawnPages.entries()) {
+      const stored = await page.evaluate((id) => localStorage.getItem(`741_item_${id}`), ids[place]);
+      expect(JSON.parse(stored!).objects, `page ${n}`).toHaveLength(1);
+    }
+    expect(errors).toEqual([]);
+  });
 });
