@@ -4,6 +4,7 @@
 NPM_STAMP := node_modules/.package-lock.json
 
 start: build
+	node scripts/ensure-chromium.mjs --start
 	node scripts/desktop.mjs
 
 test: deps

@@ -130,6 +130,59 @@ test.describe('alternative toolbar on "Kestrin"', () => {
     ).toEqual(['true', '1.5']);
   });
 
+  test('at the start size 1 the groups carry no size class, in either orientation', async ({ page }) => {
+    await openReader(page, 6);
+    const classes = () =>
+      page.locator('#toolbar1 .alternative-groups').evaluate((block) => [...block.classList].sort());
+    expect(await classes()).toEqual(['alternative-groups', 'vertical']);
+    await group(page, 'second-group').locator('.button.vertical-toolbar').click();
+    await expect(frame(page)).toHaveClass(/\bhorizontal1\b/);
+    expect(await classes()).toEqual(['alternative-groups', 'horizontal']);
+    await openSettings(page);
+    const size = page.getByRole('combobox', { name: 'Toolbar Size' });
+    await size.selectOption('1.5');
+    await expect.poll(classes).toEqual(['alternative-groups', 'horizontal', 'toolbarsize-1-5x-h']);
+    await size.selectOption('1');
+    await expect.poll(classes).toEqual(['alternative-groups', 'horizontal']);
+  });
+
+  test('the two object switches: each hides its own objects only', async ({ page }) => {
+    await openReader(page, 6);
+    const badges = page.locator('.pdf-page .interactive-object-area');
+    await expect(badges.first()).toBeVisible();
+    // one pen stroke on the page
+    await group(page, 'second-group').locator('.button.pen').click();
+    const canvas = (await page.locator('#mycanvas').boundingBox())!;
+    await page.mouse.move(canvas.x + 500, canvas.y + 400);
+    await page.mouse.down();
+    await page.mouse.move(canvas.x + 650, canvas.y + 450, { steps: 6 });
+    await page.mouse.up();
+    const strokeShown = () =>
+      page.evaluate(() => {
+        const hooks = (window as unknown as { kestrinTestHooks: { drawingCanvas(): { canvas: unknown } } })
+          .kestrinTestHooks;
+        const surface = hooks.drawingCanvas().canvas as { getObjects(): { type: string; visible: boolean }[] };
+        return surface
+          .getObjects()
+          .filter((o) => o.type === 'path')
+          .map((o) => o.visible);
+      });
+    await expect.poll(strokeShown).toEqual([true]);
+    await openSettings(page);
+    const interactive = page.getByRole('switch', { name: 'Interactive Objects' });
+    const drawing = page.getByRole('switch', { name: 'Drawing Objects' });
+    await interactive.click();
+    await expect(badges).toHaveCount(0);
+    expect(await strokeShown()).toEqual([true]);
+    await interactive.click();
+    await expect(badges.first()).toBeVisible();
+    await drawing.click();
+    await expect.poll(strokeShown).toEqual([false]);
+    await expect(badges.first()).toBeVisible();
+    await drawing.click();
+    await expect.poll(strokeShown).toEqual([true]);
+  });
+
   test('settings: "Green" re-themes two open windows; "JA" switches the texts and stores "ja"', async ({ page }) => {
     await openReader(page, 6, { toolbarMode: 'true', lang: 'en' });
     await page.evaluate(() => {

@@ -109,7 +109,7 @@ test.describe('zoom-area authoring and its save', () => {
     ]);
     await startZoomAuthoring(page, 4);
     expect(await boxNumbers(page)).toEqual({ 471504: 1, 471501: 2, 471502: 3, 471503: 4 });
-    await expect(bar(page).getByRole('button', { name: 'Connect' })).toContainText('Hide Margins');
+    await expect(bar(page).locator('button[aria-description="Connect"]')).toContainText('Hide Margins');
     await page.screenshot({ path: `${shots}/page-7-authoring.png` });
 
     await box(page, '471504').getByRole('button', { name: 'Later' }).click();
@@ -154,6 +154,29 @@ test.describe('zoom-area authoring and its save', () => {
     await expect.poll(async () => (await presentation(page)).orderId).toBe(2);
     expect((await presentation(page)).x).toBeCloseTo(before[0][2].downCoords.x, 3);
     await page.screenshot({ path: `${shots}/page-7-presentation.png` });
+    expect(errors).toEqual([]);
+  });
+
+  test('the order number stands on a button that pressing changes nothing of', async ({ page }) => {
+    const errors = await openAsEditor(page, 7);
+    await startZoomAuthoring(page, 4);
+    const number = box(page, '471501').getByRole('button', { name: '2', exact: true });
+    await expect(number).toHaveText('2');
+    const look = async () => ({
+      numbers: await boxNumbers(page),
+      temp: await run<string>(page, 'return JSON.stringify(s.getState().temp);'),
+      objects: await run<number>(page, 'return f.getObjects().length;'),
+      tool: await run<string>(page, 'return s.getState().selectedTool.selectedTool;'),
+    });
+    await number.hover();
+    const before = await look();
+    const boxShot = await box(page, '471501').screenshot();
+    await number.click();
+    await number.click();
+    expect(await look()).toEqual(before);
+    expect((await box(page, '471501').screenshot()).equals(boxShot)).toBe(true);
+    await expect(bar(page)).toBeVisible();
+    await expect(page.locator('.Toastify__toast')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -140,7 +140,7 @@ test.describe('book index', () => {
     await openIndex(page);
     await dispatch(page, { type: 'SELECTED_TOOL_CHANGED', payload: 'curtain' });
     await expect(dialog(page)).toHaveCount(0);
-    await expect(page.locator('aside.sidebar')).toHaveCount(0);
+    await expect(page.locator('nav.sidebar')).toHaveCount(0);
     await dispatch(page, { type: 'SELECTED_TOOL_CHANGED', payload: 'pan' });
     await expect(dialog(page)).toBeVisible();
     await expect(tab(page, 'TOC')).toHaveAttribute('aria-selected', 'true');
@@ -149,7 +149,7 @@ test.describe('book index', () => {
     await expect(dialog(page)).toHaveCount(0);
     await dispatch(page, { type: 'INDEX_CLOSE' });
     await dispatch(page, { type: 'SET_ANNOTATION_SELECTION_SAVE_MODE', payload: { mode: false } });
-    await expect(page.locator('aside.sidebar')).toBeVisible();
+    await expect(page.locator('nav.sidebar')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
   });
 });

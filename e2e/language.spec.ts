@@ -43,3 +43,38 @@ test('the language select switches the texts at once and stores the choice', asy
   await page.screenshot({ path: '/tmp/language-select-ja.png' });
   expect(errors).toEqual([]);
 });
+
+// The names of the two languages in their own script, and a text of each as the interface shows it.
+const scripts = [
+  ['ja', ['日本語', '本のタイトルを検索']],
+  ['ar', ['العربية', 'ابحث عن عنوان الكتاب']],
+] as const;
+
+test('the Japanese and Arabic texts show real glyphs, none the missing-glyph box', async ({ page }) => {
+  await page.goto(view);
+  for (const [code, texts] of scripts) {
+    await page.getByRole('combobox').selectOption(code);
+    await expect(page.getByTestId('drawn-text')).toHaveText(texts[1]);
+    await page.screenshot({ path: `test-results/language-glyphs-${code}.png` });
+    // each letter drawn alone in the page's own font, against the box of a code point that no font has
+    const boxed = await page.getByTestId('drawn-text').evaluate(
+      (element, letters) => {
+        const font = `40px ${getComputedStyle(element).fontFamily}`;
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const context = canvas.getContext('2d', { willReadFrequently: true })!;
+        const drawn = (letter: string) => {
+          context.clearRect(0, 0, 64, 64);
+          context.font = font;
+          context.fillText(letter, 8, 48);
+          return context.getImageData(0, 0, 64, 64).data.join(',');
+        };
+        const missingGlyph = drawn('\u0378');
+        return [...new Set(letters.join(''))].filter((letter) => letter !== ' ' && drawn(letter) === missingGlyph);
+      },
+      texts as unknown as string[],
+    );
+    expect(boxed, `${code}: letters drawn as the missing-glyph box`).toEqual([]);
+  }
+});

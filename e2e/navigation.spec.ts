@@ -237,6 +237,53 @@ test.describe('the capture', () => {
     ).toEqual([true, true, 'circle']);
     await page.screenshot({ path: 'test-results/capture-controls.png' });
   });
+
+  test('a stroke drawn before the first capture shows both controls when selected after it; delete removes it', async ({
+    page,
+  }) => {
+    const errors = await open(page);
+    await chooseTool(page, 'pencil');
+    await drag(page, [600, 520], [800, 600]);
+    await expect.poll(() => run(page, 'return f.getObjects().length;')).toBe(1);
+    // the delete control's red disc, 16 px below the selected object's top-right corner, as shown on the canvas
+    const redAtDelete = () =>
+      run<number>(
+        page,
+        `const o = f.getActiveObject(); if (!o) return -1; const p = o.oCoords.tr; const k = f.getRetinaScaling();
+        const d = f.lowerCanvasEl.getContext('2d').getImageData(Math.round(p.x * k) - 4, Math.round((p.y + 16) * k) - 4, 9, 9).data;
+        let red = 0; for (let i = 0; i < d.length; i += 4) if (d[i] > 200 && d[i + 1] < 90 && d[i + 2] < 90) red += 1;
+        return red;`,
+      );
+    await chooseTool(page, 'select');
+    await run(page, 'f.setActiveObject(f.getObjects()[0]); f.renderAll();');
+    expect(await redAtDelete()).toBe(0);
+    await run(page, 'f.discardActiveObject(); f.renderAll();');
+
+    await chooseTool(page, 'capture');
+    await drag(page, [100, 100], [400, 300]);
+    await run(page, 'await c._tools.get("capture").pending;');
+    await expect.poll(() => run(page, 'return h.store.getState().selectedTool.selectedTool;')).toBe('select');
+    // a real press on the stroke selects it
+    const stroke = await run<{ x: number; y: number }>(
+      page,
+      'const o = f.getObjects().find((x) => !x.isCapture); const p = o.getCenterPoint(); return { x: p.x, y: p.y };',
+    );
+    const onStroke = await at(page, stroke.x, stroke.y);
+    await page.mouse.click(onStroke.x, onStroke.y);
+    await expect.poll(() => run(page, 'const o = f.getActiveObject(); return Boolean(o && !o.isCapture);')).toBe(true);
+    await expect.poll(redAtDelete).toBeGreaterThan(8);
+    await page.screenshot({ path: 'test-results/capture-controls-old-stroke.png' });
+
+    const corner = await run<{ x: number; y: number }>(
+      page,
+      'const p = f.getActiveObject().oCoords.tr; return { x: p.x, y: p.y };',
+    );
+    const deletePoint = await at(page, corner.x, corner.y + 16);
+    await page.mouse.click(deletePoint.x, deletePoint.y);
+    await expect.poll(() => run(page, 'return f.getObjects().filter((o) => !o.isCapture).length;')).toBe(0);
+    expect(await pageOpacity(page)).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the place tools', () => {

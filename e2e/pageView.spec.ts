@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import { ownButtons, tokens } from '../testing/standin-backend/fixtures.mjs';
 
 /** The store as the test hooks offer it to a browser test. */
@@ -64,6 +64,44 @@ const state = (page: Page) =>
   });
 
 const windowOf = (page: Page, id: number) => page.locator(`#winbox_${id}`);
+
+test.describe('the bookmark ribbon on a phone', () => {
+  const { defaultBrowserType: _browser, ...pixel } = devices['Pixel 5'];
+  test.use(pixel);
+
+  test('a press on the ribbon with the sidebar open closes it, marks the page and presses nothing else', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('showIntro', 'false'));
+    await page.goto('./#/velora/12');
+    const ribbon = page.locator('.pdf-page .bookmark');
+    const sidebar = page.locator('aside.sidebar');
+    await expect(ribbon).toBeVisible();
+    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+    const before = await page.evaluate(() => {
+      const store = (window as TestWindow).kestrinTestHooks!.store;
+      return JSON.stringify((store.getState() as unknown as { selectedTool: unknown }).selectedTool);
+    });
+    await page.evaluate((type) => (window as TestWindow).kestrinTestHooks!.store.dispatch({ type }), 'SIDEBAR_OPEN');
+    await expect(sidebar).toBeInViewport();
+    await page.screenshot({ path: 'test-results/phone-ribbon-sidebar-open.png' });
+    await ribbon.click();
+    await expect(sidebar).not.toBeInViewport();
+    await expect(ribbon).toHaveClass(/\bactive\b/);
+    expect(await page.evaluate(() => localStorage.getItem('bookmarked_pages'))).toBe('[12]');
+    // the page behind the ribbon took no press: the tool and the drawing are as they were
+    const after = await page.evaluate(() => {
+      const store = (window as TestWindow).kestrinTestHooks!.store;
+      return JSON.stringify((store.getState() as unknown as { selectedTool: unknown }).selectedTool);
+    });
+    expect(after).toBe(before);
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('_item_')))).toEqual([]);
+    await page.screenshot({ path: 'test-results/phone-ribbon-sidebar-closed.png' });
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('the page view', () => {
   test('page 6 shows its zoom badges; a click starts presentation and shows the area 500 ms later', async ({

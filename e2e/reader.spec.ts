@@ -129,7 +129,7 @@ test.describe('reader screen', () => {
   test('the search button opens the search bar and is not drawn under the curtain', async ({ page }) => {
     await openReader(page, '#/velora/2');
     await expectOnPage(page, 2);
-    const button = page.getByRole('button', { name: 'Collapse Sidebar' });
+    const button = page.locator('button.search-toggle');
     await expect(button).toBeVisible();
     await button.click();
     expect(await page.evaluate(() => (window as TestWindow).kestrinTestHooks!.store.getState())).toMatchObject({

@@ -193,15 +193,27 @@ test.describe('search bar', () => {
     await expect(page.getByText('No results.')).toBeVisible();
   });
 
-  test('a service that cannot be reached keeps the shown results and says so', async ({ page }) => {
-    await openBar(page);
-    await typeAndSearch(page, 'lighthouse');
-    await expect(tiles(page)).toHaveCount(10);
-    await field(page).fill('broken lighthouse');
-    await source(page, 0).click();
-    await expect(page.locator('.Toastify__toast--warning')).toHaveText('The search service could not be reached.');
-    await expect(tiles(page)).toHaveCount(0);
-  });
+  for (const [reply, text] of [
+    ['an error record', 'broken lighthouse'],
+    ['a body that is not JSON', 'notjson lighthouse'],
+  ]) {
+    test(`${reply} for a new text: "No results." in place of the text before's hits, and one warning`, async ({
+      page,
+    }) => {
+      await openBar(page);
+      await typeAndSearch(page, 'lighthouse');
+      await expect(tiles(page)).toHaveCount(10);
+      // the image source alone: one look-up for the new text
+      await field(page).fill(text);
+      await source(page, 0).click();
+      await expect(page.locator('.Toastify__toast--warning')).toHaveText('The search service could not be reached.');
+      await expect(page.locator('.Toastify__toast--warning')).toHaveCount(1);
+      await page.getByRole('heading', { name: 'Search bar' }).click();
+      await expect(tiles(page)).toHaveCount(0);
+      await expect(page.locator('.search-no-results')).toHaveText('No results.');
+      await page.screenshot({ path: `test-results/search-bar-${text.split(' ')[0]}.png` });
+    });
+  }
 
   test('opening the bar closes the sidebar; the footer closes the bar and hides the keyboard', async ({ page }) => {
     await openBar(page).catch(() => undefined);

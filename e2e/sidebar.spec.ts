@@ -132,7 +132,7 @@ test.describe('sidebar with page thumbnails', () => {
 
   test('the collapse button hides the column and opens it again', async ({ page }) => {
     await openSidebar(page);
-    const column = page.locator('aside.sidebar');
+    const column = page.locator('nav.sidebar');
     const collapse = page.locator('.sidebar-collapse');
     await expect(column).toHaveClass(/\bopen\b/);
     await expect(collapse).toHaveClass(/\bsidebar-close\b/);
@@ -194,7 +194,7 @@ test.describe('sidebar with page thumbnails', () => {
 
   test('neither shows under the curtain tool or in annotation selection, and both come back', async ({ page }) => {
     await openSidebar(page, '#/velora/20');
-    const column = page.locator('aside.sidebar');
+    const column = page.locator('nav.sidebar');
     await dispatch(page, { type: 'SELECTED_TOOL_CHANGED', payload: 'curtain' });
     await expect(column).toHaveCount(0);
     await dispatch(page, { type: 'SIDEBAR_CLOSE' });
@@ -261,6 +261,6 @@ test.describe('sidebar on a tablet', () => {
     await thumbnail(page, 3).click();
     await expect(page.getByTestId('current-page')).toHaveText('3');
     await expect(page.getByTestId('sidebar-open')).toHaveText('false');
-    await expect(page.locator('aside.sidebar')).toHaveClass(/\bhide\b/);
+    await expect(page.locator('nav.sidebar')).toHaveClass(/\bhide\b/);
   });
 });

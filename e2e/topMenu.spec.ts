@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sketchCanvasHooks as run } from './support/pageHooks';
+import { countNear, rgbOf, screenPixels } from './support/screenPixels';
 
 // The top selection menu over the page sketch of "Kestrin" page 7 (harness view TopSelectionMenu), and the
 // countdown timer opened from the classic toolbar of the reader screen.
@@ -82,6 +83,25 @@ test.describe('the top selection menu', () => {
     await page.mouse.up();
     await expect.poll(async () => (await objects(page))[0].opacity).toBe(0.3);
     expect(await page.evaluate(() => (window as never as { __opacities: number[] }).__opacities)).toEqual([0.3]);
+  });
+
+  test('each colour button draws its icon in the colour it stands for', async ({ page }) => {
+    await openMenu(page);
+    await run(
+      page,
+      "h.tool('select'); h.addRect({ left: 200, top: 200, fill: '#e4572e', stroke: '#0062b1' }); h.select([0]);",
+    );
+    await expect(menu(page)).toBeVisible();
+    for (const [name, colour, other] of [
+      ['fillColour', '#e4572e', '#0062b1'],
+      ['lineColour', '#0062b1', '#e4572e'],
+    ] as const) {
+      // the icon alone, without the strip under it
+      const pixels = await screenPixels(page, control(page, name).locator('svg'));
+      expect(countNear(pixels, rgbOf(colour)), `${name} icon in ${colour}`).toBeGreaterThan(12);
+      expect(countNear(pixels, rgbOf(other)), `${name} icon not in ${other}`).toBe(0);
+    }
+    await menu(page).screenshot({ path: 'test-results/top-menu-swatch-icons.png' });
   });
 
   test('duplicate copies the selection and delete removes it', async ({ page }) => {

@@ -174,6 +174,7 @@ const partBenches = [
   'authoringOverlays',
   'areaSaves',
   'keys',
+  'pageZoom',
 ].filter(wanted);
 for (const name of partBenches) {
   const { run } = await import(`./bench/${name}.mjs`);

@@ -18,6 +18,7 @@ import { melody, wavFile } from './media/wav.mjs';
 // the tests run from the repository's root
 const dataFile = path.resolve('src/content/generated/741/data.json');
 
+/** @type {ReturnType<typeof buildBook>} */
 let book;
 beforeAll(() => {
   book = buildBook(UNITS);
@@ -42,7 +43,7 @@ describe('rich text', () => {
       ['text', false],
     ]);
     const { lines } = wrapRich('word '.repeat(30) + 'It was [cold].', { size: 44, width: 600 });
-    for (const line of lines) expect(line.units[0].atoms[0].text).not.toBe('.');
+    for (const line of lines) expect(/** @type {{ text?: string }} */ (line.units[0].atoms[0]).text).not.toBe('.');
   });
 });
 
@@ -82,7 +83,9 @@ describe('the laid-out book', () => {
         expect(parts, `page ${page.number} zoom ${b.id}`).toHaveLength(1);
         expect(parts[0].instruction, `page ${page.number} zoom ${b.id}`).toBeTruthy();
         if (z.cutCoords.x !== null) {
-          const rest = page.sink.exercises.find((e) => e.id === parts[0].id && e.part === 'rest');
+          const rest = /** @type {import('./types.mjs').ExercisePlace} */ (
+            page.sink.exercises.find((e) => e.id === parts[0].id && e.part === 'rest')
+          );
           expect(Math.abs(areaBox(rest.box).x - z.cutCoords.x)).toBeLessThan(1.5);
         }
       }
@@ -93,6 +96,7 @@ describe('the laid-out book', () => {
     for (const page of book.pages) {
       const rec = book.record.ebook_pages[page.number - 1];
       for (const b of rec.buttons.filter((x) => x.button_type === 'questionHideable')) {
+        /** @type {{ objects: { type: string, text?: string }[], canvasWidth: number }[]} */
         const [group] = JSON.parse(b.content);
         const texts = group.objects.filter((o) => o.type === 'Textbox').map((o) => o.text);
         const rings = group.objects.filter((o) => o.type === 'Ellipse').length;

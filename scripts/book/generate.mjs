@@ -21,6 +21,10 @@ export const GENERATED_DIR = path.join(root, 'src', 'content', 'generated');
 export const BOOK_DIR = path.join(GENERATED_DIR, '741');
 const STAMP = path.join(GENERATED_DIR, 'book-741.json');
 
+/**
+ * @param {string} [dir]
+ * @returns {string[]}
+ */
 function inputFiles(dir = here) {
   return fs
     .readdirSync(dir, { withFileTypes: true })
@@ -43,6 +47,7 @@ export function inputsDigest() {
 export function isBookCurrent() {
   if (!fs.existsSync(STAMP)) return false;
   try {
+    /** @type {{ inputs: string, files: string[] }} */
     const stamp = JSON.parse(fs.readFileSync(STAMP, 'utf8'));
     return stamp.inputs === inputsDigest() && stamp.files.every((f) => fs.existsSync(path.join(BOOK_DIR, f)));
   } catch {
@@ -53,6 +58,7 @@ export function isBookCurrent() {
 /**
  * Writes the whole book into `outDir` (emptied first). Returns { seconds, bytes, files }.
  * `stamp` false leaves the stamp alone (for measuring runs into another folder).
+ * @param {{ outDir?: string, stamp?: boolean, log?: (message: string) => void }} [options]
  */
 export async function runBookGenerator({ outDir = BOOK_DIR, stamp = true, log = () => {} } = {}) {
   const started = Date.now();
@@ -63,7 +69,7 @@ export async function runBookGenerator({ outDir = BOOK_DIR, stamp = true, log = 
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
   const files = [DATA_NAME, SUMMARY_NAME, COVER_NAME];
-  const write = (name, data) => {
+  const write = (/** @type {string} */ name, /** @type {string | Buffer} */ data) => {
     fs.writeFileSync(path.join(outDir, name), data);
     return data.length;
   };
@@ -71,7 +77,8 @@ export async function runBookGenerator({ outDir = BOOK_DIR, stamp = true, log = 
   bytes += write(SUMMARY_NAME, JSON.stringify(librarySummary(record)));
   const byNumber = new Map(record.ebook_pages.map((p) => [p.page_number, p]));
   const jobs = pages.map((p) => {
-    const rec = byNumber.get(p.number);
+    // every laid-out page has its record
+    const rec = /** @type {(typeof record.ebook_pages)[number]} */ (byNumber.get(p.number));
     files.push(rec.path, rec.thumbnail);
     return { svg: p.svg, image: path.join(outDir, rec.path), thumbnail: path.join(outDir, rec.thumbnail) };
   });

@@ -7,6 +7,7 @@ import { PAGE_H, PAGE_W } from './layout/theme.mjs';
 
 export const FIRST_PAGE_ID = 72451;
 
+/** @param {import('./types.mjs').Unit[]} units */
 export function tocText(units) {
   const entries = units.map((u, i) => ({ name: `Unit ${u.no}: ${u.title}`, page: String(UNIT_STARTS[i]), topics: [] }));
   entries.push({ name: 'Answer Key', page: String(ANSWER_KEY_START), topics: [] });
@@ -16,6 +17,7 @@ export function tocText(units) {
 /**
  * Lays the book out and builds its record. Returns { record, pages, media }: `pages` carry each page's SVG for
  * the renderer, `media` the image and audio files that buttons name.
+ * @param {import('./types.mjs').Unit[]} units
  */
 export function buildBook(units) {
   const pages = layoutBook(units);
@@ -63,9 +65,13 @@ export function buildBook(units) {
 }
 
 /** The fields of the book record that the library screen shows: title, cover and ids. */
+/** @type {(keyof ReturnType<typeof buildBook>['record'])[]} */
 export const LIBRARY_FIELDS = ['id', 'name', 'icon', 'course_id', 'course_name'];
 
-/** The library's summary of the book: its record cut to the library's fields, so the cover needs no page data. */
+/**
+ * The library's summary of the book: its record cut to the library's fields, so the cover needs no page data.
+ * @param {ReturnType<typeof buildBook>['record']} record
+ */
 export function librarySummary(record) {
   return Object.fromEntries(LIBRARY_FIELDS.map((field) => [field, record[field]]));
 }

@@ -16,6 +16,7 @@ import {
   resetSelectionLook,
   setCanvasDefaults,
   setTouchScrolling,
+  trackSurface,
   warmTextSplitter,
   type FabricObject,
 } from './canvasKit';
@@ -165,6 +166,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       allowTouchScrolling: true,
     });
     this.canvas = canvas;
+    this.unlisten.push(trackSurface(canvas));
     this._initTools(canvas);
     this.activateTool(this.props.tool);
     this.props.setAnnotationSelectionMode(false);

@@ -96,27 +96,53 @@ export function resetSelectionLook(): void {
 
 let extraControls: Record<string, Control> | null = null;
 
+const captureLook = { transparentCorners: false, cornerColor: 'blue', cornerStyle: 'circle' } as const;
+
+/** The canvases alive now, so that controls installed later reach the objects already on them. */
+const liveSurfaces = new Set<Canvas>();
+
+/** The extra controls on one object made before they were installed (or added again by an undo). */
+function giveExtraControls(object: FabricObject | undefined): void {
+  if (!extraControls || !object?.controls) return;
+  const extra = extraControls;
+  if (Object.keys(extra).every((name) => object.controls[name] === extra[name])) return;
+  object.controls = { ...object.controls, ...extra };
+}
+
+/** A canvas of the drawing parts: it gets the installed controls on its objects, now and later. */
+export function trackSurface(canvas: Canvas): () => void {
+  liveSurfaces.add(canvas);
+  const stop = canvas.on('object:added', ({ target }) => giveExtraControls(target));
+  return () => {
+    stop();
+    liveSurfaces.delete(canvas);
+  };
+}
+
 /**
- * Controls and corner look added for every object made from now on, on every canvas, for the window's life:
- * each object builds its own controls, so the builders of the object classes hand out the extra ones too.
+ * Controls and corner look added for every object, on every canvas, for the window's life: the objects
+ * already on a canvas get them at once, and the builders of the object classes hand them to every new one.
  */
 export function installObjectControls(controls: Record<string, Control>): void {
-  Object.assign(InteractiveFabricObject.ownDefaults, {
-    transparentCorners: false,
-    cornerColor: 'blue',
-    cornerStyle: 'circle',
-  });
-  if (extraControls) {
-    Object.assign(extraControls, controls);
-    return;
+  Object.assign(InteractiveFabricObject.ownDefaults, captureLook);
+  if (extraControls) Object.assign(extraControls, controls);
+  else {
+    extraControls = { ...controls };
+    for (const Kind of [InteractiveFabricObject, Textbox] as { createControls(): { controls: object } }[]) {
+      const own = Kind.createControls;
+      Kind.createControls = function (this: unknown) {
+        const made = own.call(this);
+        return { ...made, controls: { ...made.controls, ...extraControls } };
+      };
+    }
   }
-  extraControls = { ...controls };
-  for (const Kind of [InteractiveFabricObject, Textbox] as { createControls(): { controls: object } }[]) {
-    const own = Kind.createControls;
-    Kind.createControls = function (this: unknown) {
-      const made = own.call(this);
-      return { ...made, controls: { ...made.controls, ...extraControls } };
-    };
+  for (const canvas of liveSurfaces) {
+    const active = canvas.getActiveObject();
+    for (const object of active ? [...canvas.getObjects(), active] : canvas.getObjects()) {
+      Object.assign(object, captureLook);
+      giveExtraControls(object);
+    }
+    canvas.requestRenderAll();
   }
 }
 

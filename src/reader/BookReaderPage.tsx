@@ -7,6 +7,9 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { followPagePictures } from '../core/app/readerWarmUp';
 import type { RootState } from '../core/store/rootReducer';
+import { ScreenHeading } from '../core/shared/ScreenHeading';
+import { bookSummaries } from '../content/bookSummaries';
+import { builtInBookIds } from '../content/builtInBookIds';
 import { PageLoadingIndicator } from './windows/PageLoadingIndicator';
 import { drawReaderChildren } from './readerComposition';
 import { useReaderReactions, type ReactionInputs } from './readerReactions';
@@ -15,6 +18,9 @@ import { readerViewOf } from './readerView';
 import './reader.css';
 
 export type BookReaderPageProps = ReactionInputs;
+
+/** The screen's level-one heading, read by assistive technology only: the book's title. */
+const bookTitle = String(bookSummaries.get(builtInBookIds[0])?.name ?? 'Kestrin');
 
 export function BookReaderPage(props: BookReaderPageProps) {
   const [searchText, setSearchText] = useState('');
@@ -32,6 +38,9 @@ export function BookReaderPage(props: BookReaderPageProps) {
   const view = readerViewOf(props, searchText, setSearchText);
   return (
     <div className="reader-screen" data-theme={props.theme}>
+      <header>
+        <ScreenHeading text={bookTitle} takesFocus />
+      </header>
       {drawReaderChildren(view)}
     </div>
   );

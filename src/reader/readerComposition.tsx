@@ -98,6 +98,7 @@ export const readerChildren: readonly ReaderChild[] = [
     draw: (view) => (
       <SearchToggleButton
         toolbarSize={view.toolbar.toolbarSize}
+        opened={Boolean(view.searchBarOpened)}
         onPress={() => view.toggleSearchBar(view.searchBarOpened)}
       />
     ),

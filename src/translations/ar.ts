@@ -264,4 +264,10 @@ export const ar: TranslationTable = {
   Earlier: 'أبكر',
   Later: 'لاحقًا',
   'Enter a whole number from 1 to 100': 'أدخل عددًا صحيحًا من 1 إلى 100',
+  'Book Pages': 'صفحات الكتاب',
+  Minimise: 'تصغير',
+  Maximise: 'تكبير',
+  Edit: 'تعديل',
+  Save: 'حفظ',
+  Alignment: 'المحاذاة',
 };

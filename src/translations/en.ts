@@ -268,4 +268,10 @@ export const en: TranslationTable = {
   Earlier: 'Earlier',
   Later: 'Later',
   'Enter a whole number from 1 to 100': 'Enter a whole number from 1 to 100',
+  'Book Pages': 'Book Pages',
+  Minimise: 'Minimise',
+  Maximise: 'Maximise',
+  Edit: 'Edit',
+  Save: 'Save',
+  Alignment: 'Alignment',
 };

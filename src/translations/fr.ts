@@ -271,4 +271,10 @@ export const fr: TranslationTable = {
   Earlier: 'Plus tôt',
   Later: 'Plus tard',
   'Enter a whole number from 1 to 100': 'Saisissez un nombre entier de 1 à 100',
+  'Book Pages': 'Pages du livre',
+  Minimise: 'Réduire',
+  Maximise: 'Agrandir',
+  Edit: 'Modifier',
+  Save: 'Enregistrer',
+  Alignment: 'Alignement',
 };

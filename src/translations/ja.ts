@@ -265,4 +265,10 @@ export const ja: TranslationTable = {
   Earlier: '前へ',
   Later: '後へ',
   'Enter a whole number from 1 to 100': '1から100までの整数を入力してください',
+  'Book Pages': '本のページ',
+  Minimise: '最小化',
+  Maximise: '最大化',
+  Edit: '編集',
+  Save: '保存',
+  Alignment: '配置',
 };

@@ -2,7 +2,7 @@
 // tables so that a test can hold each table to its list.
 import type { LanguageCode } from '../core/i18n/languages';
 
-/** The keys that every table holds (250). */
+/** The keys that every table holds (256). */
 export const keysOfAllTables = [
   'language',
   'library',
@@ -254,6 +254,12 @@ export const keysOfAllTables = [
   'Earlier',
   'Later',
   'Enter a whole number from 1 to 100',
+  'Book Pages',
+  'Minimise',
+  'Maximise',
+  'Edit',
+  'Save',
+  'Alignment',
 ];
 
 /** The keys that only the Turkish table holds (33). */

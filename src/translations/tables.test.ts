@@ -11,20 +11,20 @@ function listedKeysOf(code: LanguageCode): string[] {
 }
 
 describe('the key sets', () => {
-  it('lists 290 distinct keys: 250 in every table, 33 in Turkish only, 7 in some', () => {
+  it('lists 296 distinct keys: 256 in every table, 33 in Turkish only, 7 in some', () => {
     const all = [...keysOfAllTables, ...keysOfTurkishOnly, ...Object.keys(partlyHeldKeys)];
     expect([keysOfAllTables.length, keysOfTurkishOnly.length, Object.keys(partlyHeldKeys).length]).toEqual([
-      250, 33, 7,
+      256, 33, 7,
     ]);
-    expect(new Set(all).size).toBe(290);
+    expect(new Set(all).size).toBe(296);
   });
 
   it.each([
-    ['tr', 287],
-    ['en', 255],
-    ['ar', 253],
-    ['ja', 253],
-    ['fr', 253],
+    ['tr', 293],
+    ['en', 261],
+    ['ar', 259],
+    ['ja', 259],
+    ['fr', 259],
   ] as const)('the %s table holds exactly its listed keys (%i)', (code, size) => {
     const held = Object.keys(translationTables[code]);
     expect([...held].sort()).toEqual(listedKeysOf(code).sort());

@@ -305,4 +305,10 @@ export const tr: TranslationTable = {
   Earlier: 'Önce',
   Later: 'Sonra',
   'Enter a whole number from 1 to 100': '1 ile 100 arasında bir tam sayı girin',
+  'Book Pages': 'Kitap Sayfaları',
+  Minimise: 'Küçült',
+  Maximise: 'Büyüt',
+  Edit: 'Düzenle',
+  Save: 'Kaydet',
+  Alignment: 'Hizalama',
 };

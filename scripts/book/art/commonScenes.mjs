@@ -59,14 +59,14 @@ export const commonScenes = {
     () =>
       P.rect(0, 0, DW, DH, '#fff4e6') +
       sun(200, 160, 60, '#ffc078') +
-      [
+      /** @type {[number, number, number, string][]} */ ([
         [80, 300, 160, '#ffa8a8'],
         [260, 220, 140, '#91a7ff'],
         [420, 340, 180, '#ffd43b'],
         [620, 180, 150, '#63e6be'],
         [790, 280, 170, '#b197fc'],
         [980, 240, 160, '#ff8787'],
-      ]
+      ])
         .map(([x, y, w, c]) => {
           let win = '';
           for (let yy = y + 40; yy < 640; yy += 70)
@@ -97,13 +97,13 @@ export const commonScenes = {
     '#fff0f6',
     () =>
       P.rect(0, 0, DW, DH, '#fff0f6') +
-      [
+      /** @type {[number, number, string][]} */ ([
         [200, 200, '#f06595'],
         [320, 150, '#74c0fc'],
         [440, 230, '#ffd43b'],
         [860, 180, '#63e6be'],
         [990, 230, '#b197fc'],
-      ]
+      ])
         .map(
           ([x, y, c]) =>
             P.ellipse(x, y, 60, 75, c) +

@@ -4,7 +4,12 @@ import { P, f } from './primitives.mjs';
 export const DW = 1200;
 export const DH = 800;
 
-/** Wraps a scene body into an art function (w, h) that covers the box, centred. */
+/**
+ * Wraps a scene body into an art function (w, h) that covers the box, centred.
+ * @param {string} bg
+ * @param {() => string} draw
+ * @returns {(w: number, h: number) => string}
+ */
 export const scene = (bg, draw) => (w, h) => {
   const s = Math.max(w / DW, h / DH);
   const tx = (w - DW * s) / 2;

@@ -1,23 +1,53 @@
 // Flat drawing parts of the book's illustrations, in the local units of a scene.
+/** @param {number} v */
 const f = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
 
+/** @typedef {number} N */
+
 export const P = {
-  rect: (x, y, w, h, fill, extra = '') =>
-    `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`,
-  circle: (cx, cy, r, fill, extra = '') => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`,
-  ellipse: (cx, cy, rx, ry, fill, extra = '') =>
-    `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${extra}/>`,
-  path: (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`,
-  poly: (pts, fill, extra = '') => `<polygon points="${pts.map(f).join(' ')}" fill="${fill}" ${extra}/>`,
-  line: (x1, y1, x2, y2, stroke, w, extra = '') =>
+  rect: (
+    /** @type {N} */ x,
+    /** @type {N} */ y,
+    /** @type {N} */ w,
+    /** @type {N} */ h,
+    /** @type {string} */ fill,
+    extra = '',
+  ) => `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${fill}" ${extra}/>`,
+  circle: (/** @type {N} */ cx, /** @type {N} */ cy, /** @type {N} */ r, /** @type {string} */ fill, extra = '') =>
+    `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`,
+  ellipse: (
+    /** @type {N} */ cx,
+    /** @type {N} */ cy,
+    /** @type {N} */ rx,
+    /** @type {N} */ ry,
+    /** @type {string} */ fill,
+    extra = '',
+  ) => `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${extra}/>`,
+  path: (/** @type {string} */ d, /** @type {string} */ fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`,
+  poly: (/** @type {N[]} */ pts, /** @type {string} */ fill, extra = '') =>
+    `<polygon points="${pts.map(f).join(' ')}" fill="${fill}" ${extra}/>`,
+  line: (
+    /** @type {N} */ x1,
+    /** @type {N} */ y1,
+    /** @type {N} */ x2,
+    /** @type {N} */ y2,
+    /** @type {string} */ stroke,
+    /** @type {N} */ w,
+    extra = '',
+  ) =>
     `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${stroke}" stroke-width="${f(w)}" stroke-linecap="round" ${extra}/>`,
-  g: (transform, body) => `<g transform="${transform}">${body}</g>`,
+  g: (/** @type {string} */ transform, /** @type {string} */ body) => `<g transform="${transform}">${body}</g>`,
 };
 
 export const SKIN = ['#f2c7a5', '#e0a67c', '#c68642', '#8d5524', '#f6d5bd'];
 export const HAIR = ['#2b1d14', '#6b3e1f', '#c98b3b', '#1b1b1b', '#a0522d'];
 
-/** A child standing, feet at (x, y), about 300 units tall at scale 1. */
+/**
+ * A child standing, feet at (x, y), about 300 units tall at scale 1.
+ * @param {number} x
+ * @param {number} y
+ * @param {{ s?: number, skin?: string, hair?: string, shirt?: string, legs?: string, wave?: boolean, long?: boolean }} [look]
+ */
 export function person(
   x,
   y,
@@ -47,6 +77,10 @@ export function person(
   return P.g(`translate(${f(x)} ${f(y)}) scale(${s})`, body);
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function tree(x, y, s = 1, leaf = '#52b788') {
   return P.g(
     `translate(${f(x)} ${f(y)}) scale(${s})`,
@@ -58,6 +92,10 @@ export function tree(x, y, s = 1, leaf = '#52b788') {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function cloud(x, y, s = 1, fill = '#ffffff') {
   return P.g(
     `translate(${f(x)} ${f(y)}) scale(${s})`,
@@ -68,6 +106,10 @@ export function cloud(x, y, s = 1, fill = '#ffffff') {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function sun(x, y, r = 60, fill = '#ffd166') {
   let rays = '';
   for (let i = 0; i < 12; i++) {
@@ -84,6 +126,10 @@ export function sun(x, y, r = 60, fill = '#ffd166') {
   return rays + P.circle(x, y, r, fill);
 }
 
+/**
+ * @param {number} w
+ * @param {number} h
+ */
 export function hills(w, h, colors = ['#95d5b2', '#74c69d']) {
   return (
     P.path(`M0 ${h * 0.72} Q${w * 0.25} ${h * 0.55} ${w * 0.5} ${h * 0.7} T${w} ${h * 0.66} V${h} H0 Z`, colors[0]) +
@@ -91,6 +137,10 @@ export function hills(w, h, colors = ['#95d5b2', '#74c69d']) {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function house(x, y, s = 1, wall = '#ffe8d6', roof = '#e76f51') {
   return P.g(
     `translate(${f(x)} ${f(y)}) scale(${s})`,
@@ -102,6 +152,12 @@ export function house(x, y, s = 1, wall = '#ffe8d6', roof = '#e76f51') {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ */
 export function bubble(x, y, w, h, fill = '#ffffff', tail = 'left') {
   const tx = tail === 'left' ? x + w * 0.2 : x + w * 0.8;
   return (
@@ -110,6 +166,10 @@ export function bubble(x, y, w, h, fill = '#ffffff', tail = 'left') {
   );
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 export function book(x, y, s = 1, cover = '#3a86ff') {
   return P.g(
     `translate(${f(x)} ${f(y)}) scale(${s})`,

@@ -6,6 +6,7 @@ import { FIRST_BUTTON_PAGE, ZOOM_ONLY_PAGES } from '../pages/plan.mjs';
 /** Longest answer text that still reads well in the answer toast. */
 const MAX_TOAST_ANSWER = 110;
 
+/** @type {Record<string, string>} */
 const NOTES = {
   default: 'Give pupils two minutes to check their answers in pairs before you check with the class.',
   reading: 'Ask pupils to read once for the main idea and a second time for details.',
@@ -13,6 +14,7 @@ const NOTES = {
   skills: 'Model the task with a strong pupil first, then let pairs practise.',
   checks: 'Let pupils mark their own answers and note what they want to revise.',
 };
+/** @type {Record<string, string>} */
 const NOTE_GROUP = {
   readingA: 'reading',
   readingTasks: 'reading',
@@ -40,14 +42,20 @@ const NOTE_GROUP = {
   splitPractice: 'checks',
 };
 
-/** The text of a page as drawn (the words of its SVG text spans). */
+/**
+ * The text of a page as drawn (the words of its SVG text spans).
+ * @param {string} svg
+ */
 export function pageText(svg) {
   return [...svg.matchAll(/>([^<>]+)<\/tspan>/g)].map((m) => m[1].replace(/&[a-z]+;/g, ' ')).join(' ');
 }
 
-/** The unit's words that the page shows, in unit order; the unit's key words when the page shows fewer than three. */
+/**
+ * The unit's words that the page shows, in unit order; the unit's key words when the page shows fewer than three.
+ * @param {import('../types.mjs').Page} page a page of a unit
+ */
 export function pageWords(page) {
-  const unit = page.unit;
+  const unit = /** @type {import('../types.mjs').Unit} */ (page.unit);
   const text = ` ${pageText(page.svg)
     .toLowerCase()
     .replace(/[^a-zçğıöşüâ’' ]+/g, ' ')} `;
@@ -56,12 +64,18 @@ export function pageWords(page) {
   return (found.length >= 3 ? found : [...new Set([...found, ...unit.keyWords])]).slice(0, 10);
 }
 
-/** All candidates of one laid-out page. Pages before the first button page get none. */
+/**
+ * All candidates of one laid-out page. Pages before the first button page get none.
+ * @param {import('../types.mjs').Page} page
+ * @returns {import('../types.mjs').PageCandidate[]}
+ */
 export function pageCandidates(page) {
   if (page.number < FIRST_BUTTON_PAGE || !page.unit) return [];
   const exercises = page.sink.exercises.filter((e) => e.part !== 'rest');
+  /** @type {import('../types.mjs').PageCandidate[]} */
   const out = [];
-  const add = (c) => out.push({ page: page.number, seq: out.length, ...c });
+  const add = (/** @type {import('../types.mjs').Candidate} */ c) =>
+    out.push({ page: page.number, seq: out.length, ...c });
   if (page.number <= ZOOM_ONLY_PAGES.last) {
     for (const e of exercises) add({ type: 'zoomPagePart', exercise: e.id, priority: 0, required: true });
     return out;
@@ -74,7 +88,7 @@ export function pageCandidates(page) {
     if (e.answers.some(Boolean) && text.length <= MAX_TOAST_ANSWER)
       add({ type: 'zoomAnswer', exercise: e.id, priority: 2, answer: text });
   }
-  const marks = (id) =>
+  const marks = (/** @type {string | undefined} */ id) =>
     page.sink.gaps.some((g) => g.exercise === id) || page.sink.choices.some((c) => c.exercise === id);
   for (const c of offered) {
     if (c.type === 'zoomPagePart') continue;

@@ -5,20 +5,29 @@ import { PAGE_H, PAGE_W } from '../layout/theme.mjs';
 
 /** The canvas width at which the book's zoom areas were cut; the stored values are canvas pixels back in image pixels. */
 const AUTHORING_CANVAS = 1230;
-const toImage = (v) => Math.round((v * AUTHORING_CANVAS) / PAGE_W) / (AUTHORING_CANVAS / PAGE_W);
+const toImage = (/** @type {number} */ v) => Math.round((v * AUTHORING_CANVAS) / PAGE_W) / (AUTHORING_CANVAS / PAGE_W);
 const AREA_PAD = 26;
 
-/** The padded box of an exercise part, kept inside the page. */
+/**
+ * The padded box of an exercise part, kept inside the page.
+ * @param {import('../types.mjs').Box} box
+ * @returns {import('../types.mjs').Box}
+ */
 export function areaBox(box) {
   const x = Math.max(0, box.x - AREA_PAD);
   const y = Math.max(0, box.y - AREA_PAD);
   return { x, y, w: Math.min(PAGE_W, box.x + box.w + AREA_PAD) - x, h: Math.min(PAGE_H, box.y + box.h + AREA_PAD) - y };
 }
 
-/** A ZoomAreaContent record; a two-part area keeps the key order in which the authoring tool writes pairs. */
+/**
+ * A ZoomAreaContent record; a two-part area keeps the key order in which the authoring tool writes pairs.
+ * @param {number} orderId
+ * @param {import('../types.mjs').Box} first
+ * @param {import('../types.mjs').Box | null} [second]
+ */
 export function zoomContent(orderId, first, second = null) {
-  const pt = (v) => ({ x: toImage(v.x), y: toImage(v.y) });
-  const size = (v) => ({ x: toImage(v.w), y: toImage(v.h) });
+  const pt = (/** @type {import('../types.mjs').Box} */ v) => ({ x: toImage(v.x), y: toImage(v.y) });
+  const size = (/** @type {import('../types.mjs').Box} */ v) => ({ x: toImage(v.w), y: toImage(v.h) });
   if (!second)
     return {
       orderId,
@@ -32,8 +41,17 @@ export function zoomContent(orderId, first, second = null) {
 
 // Drawing objects are stored for a canvas 1000 pixels wide, so their coordinates are page units.
 const CANVAS_WIDTH = 1000;
-const U = (px) => (px * CANVAS_WIDTH) / PAGE_W;
+const U = (/** @type {number} */ px) => (px * CANVAS_WIDTH) / PAGE_W;
 const VERSION = '7.4.0';
+/**
+ * A drawing object in the canvas library's serialised form, with its own fields in `extra`.
+ * @param {string} type
+ * @param {number} left
+ * @param {number} top
+ * @param {number} width
+ * @param {number} height
+ * @param {Record<string, unknown>} extra
+ */
 const base = (type, left, top, width, height, extra) => ({
   type,
   version: VERSION,
@@ -69,6 +87,13 @@ const base = (type, left, top, width, height, extra) => ({
   ...extra,
 });
 
+/**
+ * @param {string} text
+ * @param {number} left
+ * @param {number} top
+ * @param {number} fontSize
+ * @param {string} fill
+ */
 const textbox = (text, left, top, fontSize, fill) =>
   base('Textbox', left, top, textWidth(text, 'sansBold', fontSize) * 1.12 + 2, fontSize * 1.16 * 1.13, {
     fill,
@@ -93,7 +118,10 @@ const textbox = (text, left, top, fontSize, fill) =>
     splitByGrapheme: false,
   });
 
-/** Groups objects whose left / top are absolute; the group stores them relative to its centre, as the library does. */
+/**
+ * Groups objects whose left / top are absolute; the group stores them relative to its centre, as the library does.
+ * @param {ReturnType<typeof base>[]} objects
+ */
 function group(objects) {
   const minX = Math.min(...objects.map((o) => o.left));
   const minY = Math.min(...objects.map((o) => o.top));
@@ -117,11 +145,16 @@ const RED = '#d62828';
 /**
  * The answers of an exercise written over the page: each gap gets its answer, each right choice a ring.
  * For the word puzzle, the hidden words get a highlight. Returns the HideShowAreaContent list.
+ * @param {import('../types.mjs').PageSink} sink
+ * @param {string | undefined} exerciseId
+ * @param {import('../types.mjs').AnchorPlace | null | undefined} [gridAnchor]
  */
 export function answerOverlay(sink, exerciseId, gridAnchor = null) {
+  /** @type {ReturnType<typeof base>[]} */
   const objects = [];
   if (gridAnchor) {
-    const { box, cell, placements } = gridAnchor;
+    // the grid's anchor carries its cell size and the hidden words
+    const { box, cell, placements } = /** @type {Required<import('../types.mjs').AnchorPlace>} */ (gridAnchor);
     for (const p of placements) {
       const len = p.word.length;
       const x = box.x + p.c * cell + 6;
@@ -156,7 +189,11 @@ export function answerOverlay(sink, exerciseId, gridAnchor = null) {
   return [group(objects)];
 }
 
-/** A cover over a part of the page, shown until the pupil takes it away; a show area is drawn without border. */
+/**
+ * A cover over a part of the page, shown until the pupil takes it away; a show area is drawn without border.
+ * @param {import('../types.mjs').Box} box
+ * @param {string} label
+ */
 export function coverOverlay(box, label) {
   const pad = 12;
   const rect = base('Rect', U(box.x - pad), U(box.y - pad), U(box.w + 2 * pad), U(box.h + 2 * pad), {
@@ -173,11 +210,17 @@ export function coverOverlay(box, label) {
   return [group([rect, t])];
 }
 
-const html = (text) => text.replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>').replace(/\*(.+?)\*/g, '<em>$1</em>');
+const html = (/** @type {string} */ text) =>
+  text.replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>').replace(/\*(.+?)\*/g, '<em>$1</em>');
 
-/** The question fields of a multiple-choice or multiple-response button, in the order the question form writes them. */
+/**
+ * The question fields of a multiple-choice or multiple-response button, in the order the question form writes them.
+ * @param {import('../types.mjs').McQuestion | import('../types.mjs').MrQuestion} question
+ * @param {number} buttonId
+ * @param {string} type
+ */
 export function questionFields(question, buttonId, type) {
-  const right = new Set([].concat(question.correct));
+  const right = new Set(/** @type {number[]} */ ([]).concat(question.correct));
   return {
     root: `<p>${html(question.root)}</p>`,
     subject: null,
@@ -210,6 +253,7 @@ export function questionFields(question, buttonId, type) {
 }
 
 /** Interactive exercises on the public H5P site, by the kind of task they practise: [content id, width, height]. */
+/** @type {Record<string, [number, number, number][]>} */
 const H5P_CONTENT = {
   vocabulary: [
     [712, 800, 600],
@@ -227,7 +271,12 @@ const H5P_CONTENT = {
   ],
 };
 
-/** Embed code of an H5P exercise: one frame whose width and height attributes size the window. */
+/**
+ * Embed code of an H5P exercise: one frame whose width and height attributes size the window.
+ * @param {string} game
+ * @param {number} n
+ * @param {string} title
+ */
 export function h5pEmbed(game, n, title) {
   const pool = H5P_CONTENT[game];
   const [id, w, h] = pool[n % pool.length];

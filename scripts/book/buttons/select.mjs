@@ -2,6 +2,7 @@
 // a fixed number of each type, the most important first and spread over the book.
 
 /** How many buttons of each type the pages after the zoom-only pages carry: 579 in all. */
+/** @type {Record<string, number>} */
 export const TARGETS = {
   words: 110,
   zoomPagePart: 120,
@@ -21,12 +22,19 @@ export const TARGETS = {
   mr_question: 9,
 };
 
-const spread = (c) => (((c.page * 0.6180339887 + c.seq * 0.1234567) % 1) + 1) % 1;
-const byImportance = (a, b) => a.priority - b.priority || spread(a) - spread(b) || a.page - b.page || a.seq - b.seq;
-const exerciseKey = (c) => `${c.page}/${c.exercise}`;
+/** @typedef {import('../types.mjs').PageCandidate} PageCandidate */
 
-/** One candidate per exercise and type: the most important one. */
+const spread = (/** @type {PageCandidate} */ c) => (((c.page * 0.6180339887 + c.seq * 0.1234567) % 1) + 1) % 1;
+const byImportance = (/** @type {PageCandidate} */ a, /** @type {PageCandidate} */ b) =>
+  a.priority - b.priority || spread(a) - spread(b) || a.page - b.page || a.seq - b.seq;
+const exerciseKey = (/** @type {PageCandidate} */ c) => `${c.page}/${c.exercise}`;
+
+/**
+ * One candidate per exercise and type: the most important one.
+ * @param {PageCandidate[]} list
+ */
 function dedupe(list) {
+  /** @type {Map<string, PageCandidate>} */
   const seen = new Map();
   for (const c of [...list].sort(byImportance)) {
     const key =
@@ -40,13 +48,15 @@ function dedupe(list) {
  * Returns the chosen candidates. Required ones are always taken. For the other pages each type takes its
  * target; answers and answer videos first, since each one needs the zoom area of its exercise; a type without
  * enough candidates leaves its shortfall to the teacher's notes.
+ * @param {PageCandidate[]} candidates
+ * @param {Record<string, number>} [targets]
  */
 export function selectButtons(candidates, targets = TARGETS) {
   const chosen = candidates.filter((c) => c.required);
   const open = dedupe(candidates.filter((c) => !c.required));
-  const ofType = (t) => open.filter((c) => c.type === t).sort(byImportance);
+  const ofType = (/** @type {string} */ t) => open.filter((c) => c.type === t).sort(byImportance);
   let shortfall = 0;
-  const take = (type, count) => {
+  const take = (/** @type {string} */ type, /** @type {number} */ count) => {
     const list = ofType(type).slice(0, count);
     shortfall += count - list.length;
     chosen.push(...list);

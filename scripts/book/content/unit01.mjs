@@ -1,5 +1,5 @@
 // Unit 1, Friendship: describing friends, inviting, accepting and refusing, making excuses.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 1,
   title: 'Friendship',
   accent: '#e4572e',
@@ -669,4 +669,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Hachik%C5%8D', title: 'Hachiko (Simple English Wikipedia)' },
     ],
   },
-};
+});

@@ -1,5 +1,5 @@
 // Unit 2, Teen Life: free-time activities, likes and dislikes, preferences, daily routines.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 2,
   title: 'Teen Life',
   accent: '#7b2cbf',
@@ -647,4 +647,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Photography', title: 'Photography (Simple English Wikipedia)' },
     ],
   },
-};
+});

@@ -1,5 +1,5 @@
 // Unit 3, In the Kitchen: food and cooking, recipes, describing a process with sequence words and the passive.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 3,
   title: 'In the Kitchen',
   accent: '#2a9d8f',
@@ -527,4 +527,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Chocolate', title: 'Chocolate (Simple English Wikipedia)' },
     ],
   },
-};
+});

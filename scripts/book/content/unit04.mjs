@@ -1,5 +1,5 @@
 // Unit 4, On the Phone: phone calls, leaving messages, making arrangements with the present continuous and going to.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 4,
   title: 'On the Phone',
   accent: '#1c7ed6',
@@ -525,4 +525,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Mobile_phone', title: 'Mobile phone (Simple English Wikipedia)' },
     ],
   },
-};
+});

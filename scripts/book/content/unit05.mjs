@@ -1,5 +1,5 @@
 // Unit 5, The Internet: online habits, staying safe online, frequency adverbs and expressions, giving opinions.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 5,
   title: 'The Internet',
   accent: '#6a4c93',
@@ -528,4 +528,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/World_Wide_Web', title: 'World Wide Web (Simple English Wikipedia)' },
     ],
   },
-};
+});

@@ -1,5 +1,5 @@
 // Unit 6, Adventures: outdoor and extreme activities, comparing with comparatives and superlatives.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 6,
   title: 'Adventures',
   accent: '#f08c00',
@@ -520,4 +520,4 @@ export default {
       },
     ],
   },
-};
+});

@@ -1,5 +1,5 @@
 // Unit 7, Tourism: travel and sights, past experiences with the present perfect (ever / never) and the past simple.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 7,
   title: 'Tourism',
   accent: '#0b7285',
@@ -537,4 +537,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Tourism', title: 'Tourism (Simple English Wikipedia)' },
     ],
   },
-};
+});

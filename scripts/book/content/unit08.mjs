@@ -1,5 +1,5 @@
 // Unit 8, Chores: housework, responsibilities, obligation and prohibition with have to, must and mustn't.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 8,
   title: 'Chores',
   accent: '#5c940d',
@@ -534,4 +534,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Vacuum_cleaner', title: 'Vacuum cleaner (Simple English Wikipedia)' },
     ],
   },
-};
+});

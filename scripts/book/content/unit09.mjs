@@ -1,5 +1,5 @@
 // Unit 9, Science: inventions and discoveries, scientists' lives, the past simple passive.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 9,
   title: 'Science',
   accent: '#c2255c',
@@ -442,4 +442,4 @@ export default {
       { url: 'https://en.wikipedia.org/wiki/Aziz_Sancar', title: 'Aziz Sancar (Wikipedia)' },
     ],
   },
-};
+});

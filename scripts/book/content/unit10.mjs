@@ -1,5 +1,5 @@
 // Unit 10, Natural Forces: natural disasters, being prepared, predictions with will and the first conditional.
-export default {
+export default /** @satisfies {import('../types.mjs').Unit} */ ({
   no: 10,
   title: 'Natural Forces',
   accent: '#1864ab',
@@ -427,4 +427,4 @@ export default {
       { url: 'https://simple.wikipedia.org/wiki/Earthquake', title: 'Earthquake (Simple English Wikipedia)' },
     ],
   },
-};
+});

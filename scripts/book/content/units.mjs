@@ -10,4 +10,5 @@ import unit08 from './unit08.mjs';
 import unit09 from './unit09.mjs';
 import unit10 from './unit10.mjs';
 
+/** @type {import('../types.mjs').Unit[]} */
 export const UNITS = [unit01, unit02, unit03, unit04, unit05, unit06, unit07, unit08, unit09, unit10];

@@ -5,7 +5,17 @@ import { textWidth } from './metrics.mjs';
 import { circle, esc, fontAttrs, line, num, rect, textEl } from './svg.mjs';
 import { INK, RULE, SOFT_INK, TYPE, tint } from './theme.mjs';
 
-/** A paragraph of rich text. */
+/** @typedef {import('../types.mjs').Block} Block */
+/** @typedef {import('../types.mjs').Laid} Laid */
+/** @typedef {import('../types.mjs').Sink} Sink */
+
+/**
+ * A paragraph of rich text.
+ * @param {string} source
+ * @param {{ size?: number, lead?: number, base?: string, justify?: boolean, fill?: string, indent?: number,
+ *   align?: string, after?: number }} [opts]
+ * @returns {Block}
+ */
 export function para(source, opts = {}) {
   const {
     size = TYPE.body,
@@ -30,7 +40,12 @@ export function para(source, opts = {}) {
   };
 }
 
-/** A heading in the sans face. */
+/**
+ * A heading in the sans face.
+ * @param {string} text
+ * @param {{ size?: number, fill?: string, base?: string, after?: number, rule?: string | null, align?: string }} [opts]
+ * @returns {Block}
+ */
 export function heading(text, opts = {}) {
   const { size = 60, fill = INK, base = 'sansBold', after = 10, rule = null, align = 'left' } = opts;
   const inner = para(text, { size, lead: 1.2, base, fill, align });
@@ -48,6 +63,10 @@ export function heading(text, opts = {}) {
   };
 }
 
+/**
+ * @param {number} height
+ * @returns {Block}
+ */
 export function spacer(height) {
   return { layout: () => ({ height, draw: () => '' }) };
 }
@@ -55,6 +74,25 @@ export function spacer(height) {
 /**
  * Laid-out items ({ height, draw }) one below the other, `gap` apart, as one laid-out block.
  * `drawItem(item, i, x, y, sink)` draws one item with its top left at x, y; by default the item draws itself.
+ * @overload
+ * @param {Laid[]} laid
+ * @param {number} gap
+ * @returns {Laid}
+ */
+/**
+ * Items that only have a height are drawn by `drawItem`.
+ * @template {{ height: number }} L
+ * @overload
+ * @param {L[]} laid
+ * @param {number} gap
+ * @param {(item: L, i: number, x: number, y: number, sink?: Sink) => string} drawItem
+ * @returns {Laid}
+ */
+/**
+ * @param {Laid[]} laid
+ * @param {number} gap
+ * @param {(item: Laid, i: number, x: number, y: number, sink?: Sink) => string} [drawItem]
+ * @returns {Laid}
  */
 export function stacked(laid, gap, drawItem = (l, i, x, y, sink) => l.draw(x, y, sink)) {
   const height = laid.reduce((sum, l) => sum + l.height, 0) + gap * Math.max(0, laid.length - 1);
@@ -72,9 +110,14 @@ export function stacked(laid, gap, drawItem = (l, i, x, y, sink) => l.draw(x, y,
   };
 }
 
-/** Blocks one below the other. */
+/**
+ * Blocks one below the other.
+ * @param {(Block | null | undefined | false)[]} blocks
+ * @param {number} [gap]
+ * @returns {Block}
+ */
 export function stack(blocks, gap = 34) {
-  const list = blocks.filter(Boolean);
+  const list = /** @type {Block[]} */ (blocks.filter(Boolean));
   return {
     layout: (width) =>
       stacked(
@@ -84,7 +127,14 @@ export function stack(blocks, gap = 34) {
   };
 }
 
-/** Blocks side by side; `ratios` share the width after the gaps; each is drawn from the row's top. */
+/**
+ * Blocks side by side; `ratios` share the width after the gaps; each is drawn from the row's top.
+ * @param {Block[]} blocks
+ * @param {number[]} [ratios]
+ * @param {number} [gap]
+ * @param {{ valign?: string }} [opts]
+ * @returns {Block}
+ */
 export function row(blocks, ratios = blocks.map(() => 1), gap = 60, { valign = 'top' } = {}) {
   return {
     layout(width) {
@@ -110,7 +160,13 @@ export function row(blocks, ratios = blocks.map(() => 1), gap = 60, { valign = '
   };
 }
 
-/** A panel around a block, with an optional title tab. */
+/**
+ * A panel around a block, with an optional title tab.
+ * @param {Block} block
+ * @param {{ fill?: string, stroke?: string, pad?: number, radius?: number, title?: string | null,
+ *   titleFill?: string, titleBg?: string | null, strokeWidth?: number, dash?: string | null }} [opts]
+ * @returns {Block}
+ */
 export function boxed(block, opts = {}) {
   const {
     fill = '#f4f6f9',
@@ -153,7 +209,12 @@ export function boxed(block, opts = {}) {
   };
 }
 
-/** An illustration: `art(w, h)` returns SVG drawn in a w x h box; the block keeps the art's aspect ratio. */
+/**
+ * An illustration: `art(w, h)` returns SVG drawn in a w x h box; the block keeps the art's aspect ratio.
+ * @param {import('../types.mjs').Art} art
+ * @param {{ aspect?: number, maxHeight?: number, frame?: boolean, name?: string | null }} [opts]
+ * @returns {Block}
+ */
 export function picture(art, { aspect = 0.66, maxHeight = Infinity, frame = true, name = null } = {}) {
   return {
     layout(width) {
@@ -176,7 +237,13 @@ export function picture(art, { aspect = 0.66, maxHeight = Infinity, frame = true
   };
 }
 
-/** Registers the box of a block under a name, for the buttons that belong to it. */
+/**
+ * Registers the box of a block under a name, for the buttons that belong to it.
+ * @param {string} name
+ * @param {Block} block
+ * @param {import('../types.mjs').AnchorExtra} [extra]
+ * @returns {Block}
+ */
 export function anchor(name, block, extra = {}) {
   return {
     layout(width) {
@@ -192,7 +259,12 @@ export function anchor(name, block, extra = {}) {
   };
 }
 
-/** A bulleted list of rich texts. */
+/**
+ * A bulleted list of rich texts.
+ * @param {string[]} items
+ * @param {{ size?: number, color?: string, bullet?: string, bulletFill?: string, gap?: number, base?: string }} [opts]
+ * @returns {Block}
+ */
 export function bullets(items, opts = {}) {
   const { size = TYPE.body, color = INK, bullet = '•', bulletFill = INK, gap = 10, base = 'serif' } = opts;
   const indent = size * 1.1;
@@ -209,7 +281,12 @@ export function bullets(items, opts = {}) {
   };
 }
 
-/** Words in rounded chips, flowing across the width. */
+/**
+ * Words in rounded chips, flowing across the width.
+ * @param {string[]} words
+ * @param {{ size?: number, fill?: string, stroke?: string, color?: string, pad?: number }} [opts]
+ * @returns {Block}
+ */
 export function wordBox(words, opts = {}) {
   const { size = 42, fill = '#fff', stroke = RULE, color = INK, pad = 34 } = opts;
   const chipH = size * 1.6;
@@ -218,6 +295,7 @@ export function wordBox(words, opts = {}) {
   return {
     layout(width) {
       const inner = width - 2 * pad;
+      /** @type {{ w: string, cw: number }[][]} */
       const rows = [[]];
       let used = 0;
       for (const w of words) {
@@ -250,7 +328,13 @@ export function wordBox(words, opts = {}) {
   };
 }
 
-/** A table of rich-text cells; `cols` are width ratios; the first row is the header when `header`. */
+/**
+ * A table of rich-text cells; `cols` are width ratios; the first row is the header when `header`.
+ * @param {string[][]} rows
+ * @param {{ cols?: number[], size?: number, header?: boolean, headFill?: string, headInk?: string, rule?: string,
+ *   padX?: number, padY?: number }} [opts]
+ * @returns {Block}
+ */
 export function table(rows, opts = {}) {
   const {
     cols = rows[0].map(() => 1),
@@ -303,7 +387,12 @@ export function table(rows, opts = {}) {
   };
 }
 
-/** A conversation: speaker names in a narrow column, their lines beside. */
+/**
+ * A conversation: speaker names in a narrow column, their lines beside.
+ * @param {string[][]} lines [speaker, text] pairs
+ * @param {{ size?: number, nameFill?: string, gap?: number }} [opts]
+ * @returns {Block}
+ */
 export function dialogue(lines, opts = {}) {
   const { size = TYPE.body, nameFill = INK, gap = 14 } = opts;
   const nameW = Math.max(...lines.map(([who]) => textWidth(`${who}:`, 'sansBold', size))) + size * 0.6;
@@ -320,7 +409,12 @@ export function dialogue(lines, opts = {}) {
   };
 }
 
-/** Ruled lines to write on. */
+/**
+ * Ruled lines to write on.
+ * @param {number} count
+ * @param {{ spacing?: number, label?: string | null }} [opts]
+ * @returns {Block}
+ */
 export function writingLines(count, { spacing = 78, label = null } = {}) {
   return {
     layout(width) {
@@ -345,7 +439,13 @@ export function writingLines(count, { spacing = 78, label = null } = {}) {
   };
 }
 
-/** A small label in a coloured pill, e.g. "Tip" or "Remember". */
+/**
+ * A small label in a coloured pill, e.g. "Tip" or "Remember".
+ * @param {string} text
+ * @param {string} color
+ * @param {{ size?: number }} [opts]
+ * @returns {Block}
+ */
 export function pill(text, color, { size = 36 } = {}) {
   return {
     layout() {
@@ -361,7 +461,12 @@ export function pill(text, color, { size = 36 } = {}) {
   };
 }
 
-/** A row of emoji-free "can do" check boxes with their statements. */
+/**
+ * A row of emoji-free "can do" check boxes with their statements.
+ * @param {string[]} items
+ * @param {{ size?: number, color?: string }} [opts]
+ * @returns {Block}
+ */
 export function checklist(items, { size = 42, color = INK } = {}) {
   const box = size * 0.9;
   return {

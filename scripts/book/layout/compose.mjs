@@ -16,8 +16,15 @@ import {
   tint,
 } from './theme.mjs';
 
-/** Collects where the parts of a page were drawn. */
+/** @typedef {import('../types.mjs').Block} Block */
+/** @typedef {import('../types.mjs').Section} Section */
+
+/**
+ * Collects where the parts of a page were drawn.
+ * @returns {import('../types.mjs').PageSink}
+ */
 export function createSink() {
+  /** @type {import('../types.mjs').PageSink} */
   const sink = {
     current: null,
     exercises: [],
@@ -40,6 +47,7 @@ export function createSink() {
   return sink;
 }
 
+/** @param {import('../types.mjs').PageFrame} page */
 function runningHead(page) {
   const { number, accent, unitLabel, unitTitle, section } = page;
   const odd = number % 2 === 1;
@@ -49,8 +57,9 @@ function runningHead(page) {
     const tabX = odd ? PAGE_W - MARGIN_X - tabW : MARGIN_X;
     out += rect(tabX, 46, tabW, 150, `rx="0" fill="${accent}"`) + rect(tabX, 150, tabW, 96, `rx="46" fill="${accent}"`);
     out += textEl(tabX + 40, 186, unitLabel, 'sansBold', 44, '#fff');
-    const titleX = odd ? tabX - 40 - textWidth(unitTitle, 'sansBold', 46) : tabX + tabW + 40;
-    out += textEl(titleX, 186, unitTitle, 'sansBold', 46, accent);
+    // a page with a unit label names its unit too
+    const titleX = odd ? tabX - 40 - textWidth(/** @type {string} */ (unitTitle), 'sansBold', 46) : tabX + tabW + 40;
+    out += textEl(titleX, 186, /** @type {string} */ (unitTitle), 'sansBold', 46, accent);
   }
   if (section) {
     const w = textWidth(section, 'sans', 42);
@@ -60,6 +69,7 @@ function runningHead(page) {
   return out;
 }
 
+/** @param {import('../types.mjs').PageFrame} page */
 function runningFoot(page) {
   const { number, accent } = page;
   const odd = number % 2 === 1;
@@ -78,6 +88,7 @@ function runningFoot(page) {
  * page: { number, accent, unitLabel, unitTitle, section, sections, background }
  * sections: [{ full: [blocks] } | { cols: [[blocks], [blocks]], ratio: [a, b] }]
  * Extra room at the bottom is shared out between the sections, up to `maxSpread` pixels per gap.
+ * @param {import('../types.mjs').PageFrame} page
  */
 export function composePage(page) {
   const sink = createSink();
@@ -101,16 +112,23 @@ export function composePage(page) {
   return { svg, sink, bottom: y - BLOCK_GAP - spread, free: room - used };
 }
 
+/**
+ * @param {import('../types.mjs').Section} section
+ * @returns {import('../types.mjs').Laid}
+ */
 function layoutSection(section) {
   if (section.full) {
-    const blocks = section.full.filter(Boolean).map((b) => b.layout(CONTENT_W));
+    const blocks = /** @type {Block[]} */ (section.full.filter(Boolean)).map((b) => b.layout(CONTENT_W));
     return stacked(blocks, section.gap ?? BLOCK_GAP);
   }
   const [a, b] = section.ratio ?? [1, 1];
   const free = CONTENT_W - COLUMN_GAP;
   const widths = [(free * a) / (a + b), (free * b) / (a + b)];
   const gap = section.gap ?? BLOCK_GAP;
-  const cols = section.cols.map((col, i) => col.filter(Boolean).map((blk) => blk.layout(widths[i])));
+  // a section without `full` has `cols`
+  const cols = /** @type {NonNullable<Section['cols']>} */ (section.cols).map((col, i) =>
+    /** @type {Block[]} */ (col.filter(Boolean)).map((blk) => blk.layout(widths[i])),
+  );
   const heights = cols.map((col) => col.reduce((s, l) => s + l.height, 0) + gap * Math.max(0, col.length - 1));
   const height = Math.max(...heights);
   return {

@@ -6,15 +6,26 @@ import { para, stack, stacked } from './blocks.mjs';
 import { circle, num, rect, textEl } from './svg.mjs';
 import { INK, RULE, TYPE, tint } from './theme.mjs';
 
+/** @typedef {import('../types.mjs').Body} Body */
+/** @typedef {import('../types.mjs').ChoiceItem} ChoiceItem */
+/** @typedef {import('../types.mjs').Exercise} Exercise */
+/** @typedef {import('../types.mjs').Laid} Laid */
+
 const LETTERS = 'abcdefgh';
 
+/** @param {string} text */
 function seedOf(text) {
   let h = 7;
-  for (const ch of text) h = (h * 31 + ch.codePointAt(0)) % 1000003;
+  for (const ch of text) h = (h * 31 + /** @type {number} */ (ch.codePointAt(0))) % 1000003;
   return h;
 }
 
-/** The options of a choice item in a fixed, text-seeded order, with the answer index following its option. */
+/**
+ * The options of a choice item in a fixed, text-seeded order, with the answer index following its option.
+ * @template {ChoiceItem} T
+ * @param {T} item
+ * @returns {T}
+ */
 export function shuffledItem(item) {
   const n = item.options.length;
   const shift = seedOf(item.stem + item.options.join('|')) % n;
@@ -24,14 +35,21 @@ export function shuffledItem(item) {
 const BADGE_R = 36;
 const BODY_INDENT = 100;
 
-/** The exercise kit of one unit colour. */
+/**
+ * The exercise kit of one unit colour.
+ * @param {string} accent
+ */
 export function exerciseKit(accent) {
   /**
    * A numbered exercise. `body` is a block (or a list of blocks) whose `answers` (one text per item) make the
    * exercise's key. `part` marks the two halves of an exercise that continues in the other column.
+   * @param {{ n: number, instruction: string, body: Body | (Body | null | undefined | false)[] | null | undefined,
+   *   id: string, note?: string | null, part?: import('../types.mjs').ExercisePart | null,
+   *   keyAnswers?: string[] | null }} spec
+   * @returns {Exercise}
    */
   function exercise({ n, instruction, body, id, note = null, part = null, keyAnswers = null }) {
-    const bodies = (Array.isArray(body) ? body : [body]).filter(Boolean);
+    const bodies = /** @type {Body[]} */ ((Array.isArray(body) ? body : [body]).filter(Boolean));
     const inner = stack(bodies, 30);
     const answers = keyAnswers ?? bodies.flatMap((b) => b.answers ?? []);
     return {
@@ -50,6 +68,7 @@ export function exerciseKit(accent) {
           height,
           draw(x, y, sink) {
             let out = '';
+            /** @type {import('../types.mjs').Point | null} */
             let end = null;
             if (instr) {
               out += circle(x + BADGE_R, y + BADGE_R, BADGE_R, `fill="${accent}"`);
@@ -93,9 +112,20 @@ export function exerciseKit(accent) {
     };
   }
 
+  /**
+   * @param {string} label
+   * @param {number} x
+   * @param {number} y
+   * @param {number} size
+   */
   const number = (label, x, y, size) => textEl(x, y + size * 1.0, label, 'sansBold', size, accent);
 
-  /** Numbered rich-text items in one or two columns. */
+  /**
+   * Numbered rich-text items in one or two columns.
+   * @param {string[]} items
+   * @param {{ cols?: number, size?: number, start?: number, gap?: number, letters?: boolean }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function numbered(items, { cols = 1, size = TYPE.body, start = 1, gap = 16, letters = false } = {}) {
     const answers = items.map((it) => answersOf(it).join(', '));
     const labelW = size * 1.25;
@@ -127,6 +157,9 @@ export function exerciseKit(accent) {
   /**
    * Items with lettered options beneath; `answer` is the index of the right option in the data. The options are
    * shown in a fixed order of their own (seeded by the stem), so the right one is not always first.
+   * @param {ChoiceItem[]} rawItems
+   * @param {{ size?: number, start?: number, shuffle?: boolean }} [opts]
+   * @returns {Body & { answers: string[] }}
    */
   function choices(rawItems, { size = TYPE.body, start = 1, shuffle = true } = {}) {
     const items = rawItems.map((it) => (shuffle ? shuffledItem(it) : it));
@@ -137,6 +170,7 @@ export function exerciseKit(accent) {
       layout(width) {
         const laid = items.map((it) => {
           // an item without a stem (the question is the exercise's instruction) has no number either
+          /** @type {Laid} */
           const stem = it.stem ? para(it.stem, { size }).layout(width - labelW) : { height: 0, draw: () => '' };
           const optW = it.options.map((o) => textWidth(o, 'serif', size) + size * 1.5);
           const slot = Math.max(...optW) + size * 1.2;
@@ -181,9 +215,17 @@ export function exerciseKit(accent) {
     };
   }
 
-  /** Two lists to match: numbered on the left, lettered on the right; `pairs[i]` is the right index of left i. */
+  /**
+   * Two lists to match: numbered on the left, lettered on the right; `pairs[i]` is the right index of left i.
+   * @param {string[]} left
+   * @param {string[]} right
+   * @param {number[]} pairs
+   * @param {{ size?: number, ratio?: number[] }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function matching(left, right, pairs, { size = TYPE.body, ratio = [1, 1.3] } = {}) {
     const answers = left.map((_, i) => `${i + 1}-${LETTERS[pairs[i]]}`);
+    /** @type {Body & { answers: string[] }} */
     const block = {
       answers,
       layout(width) {
@@ -201,7 +243,12 @@ export function exerciseKit(accent) {
     return block;
   }
 
-  /** Statements with T / F boxes at the right. */
+  /**
+   * Statements with T / F boxes at the right.
+   * @param {import('../types.mjs').Statement[]} items
+   * @param {{ size?: number }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function trueFalse(items, { size = TYPE.body } = {}) {
     const answers = items.map((it) => (it.t ? 'T' : 'F'));
     const labelW = size * 1.25;
@@ -244,7 +291,11 @@ export function exerciseKit(accent) {
     };
   }
 
-  /** Jumbled words to put in order, each with a line to write the sentence on. */
+  /**
+   * Jumbled words to put in order, each with a line to write the sentence on.
+   * @param {{ words: string[], answer: string }[]} items
+   * @param {{ size?: number }} [opts]
+   */
   function reorder(items, { size = TYPE.body } = {}) {
     return lined(
       items.map((it) => `*${it.words.join(' / ')}*`),
@@ -252,7 +303,12 @@ export function exerciseKit(accent) {
     );
   }
 
-  /** Questions or prompts, each followed by a ruled line. */
+  /**
+   * Questions or prompts, each followed by a ruled line.
+   * @param {string[]} items
+   * @param {{ size?: number, lines?: number, answers?: string[] | null }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function lined(items, { size = TYPE.body, lines = 1, answers = null } = {}) {
     const labelW = size * 1.25;
     return {
@@ -283,7 +339,10 @@ export function exerciseKit(accent) {
     };
   }
 
-  /** Questions with model answers ({ q, a }), each followed by a ruled line; the model answers make the key. */
+  /**
+   * Questions with model answers ({ q, a }), each followed by a ruled line; the model answers make the key.
+   * @param {import('../types.mjs').Question[]} list
+   */
   function questions(list) {
     return lined(
       list.map((q) => q.q),
@@ -291,13 +350,23 @@ export function exerciseKit(accent) {
     );
   }
 
-  /** A plain rich-text body without item numbers (a task, a model answer). */
+  /**
+   * A plain rich-text body without item numbers (a task, a model answer).
+   * @param {string} source
+   * @param {Parameters<typeof para>[1] & { answers?: string[] }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function task(source, opts = {}) {
     const p = para(source, opts);
     return { answers: opts.answers ?? [], layout: (w) => p.layout(w) };
   }
 
-  /** A soft panel in the unit colour around a body; its answers stay the body's. */
+  /**
+   * A soft panel in the unit colour around a body; its answers stay the body's.
+   * @param {Body} body
+   * @param {{ pad?: number }} [opts]
+   * @returns {Body & { answers: string[] }}
+   */
   function tinted(body, { pad = 30 } = {}) {
     return {
       answers: body.answers ?? [],

@@ -4,6 +4,12 @@ import { textWidth } from './metrics.mjs';
 import { esc, fontAttrs, line, num } from './svg.mjs';
 import { INK } from './theme.mjs';
 
+/**
+ * @param {string} base
+ * @param {boolean} bold
+ * @param {boolean} italic
+ * @returns {import('../types.mjs').Face}
+ */
 const faceFor = (base, bold, italic) => {
   if (base === 'sans') return bold ? 'sansBold' : 'sans';
   if (bold) return 'serifBold';
@@ -13,16 +19,24 @@ const faceFor = (base, bold, italic) => {
 /**
  * The content writes the right option first; the page shows the options turned by a fixed amount seeded by their
  * text, so that the right one is not always in the same place.
+ * @param {{ text: string, correct: boolean }[]} options
  */
 function shownInOrder(options) {
   let h = 0;
-  for (const ch of options.map((o) => o.text).join('|')) h = (h * 33 + ch.codePointAt(0)) % 9973;
+  for (const ch of options.map((o) => o.text).join('|'))
+    h = (h * 33 + /** @type {number} */ (ch.codePointAt(0))) % 9973;
   const shift = h % options.length;
   return [...options.slice(shift), ...options.slice(0, shift)];
 }
 
-/** Splits rich text into atoms: words (with their face), gaps, choices and breaks. */
+/**
+ * Splits rich text into atoms: words (with their face), gaps, choices and breaks.
+ * @param {string} source
+ * @param {string} [base] the face of plain words: a key of FACES
+ * @returns {import('../types.mjs').Atom[]}
+ */
 export function parseRich(source, base = 'serif') {
+  /** @type {import('../types.mjs').Atom[]} */
   const atoms = [];
   let bold = base === 'serifBold' || base === 'sansBold';
   const family = base.startsWith('sans') ? 'sans' : 'serif';
@@ -86,7 +100,11 @@ export function parseRich(source, base = 'serif') {
   return atoms;
 }
 
-/** The answers that a rich text holds: gap answers and the right option of each choice, in order. */
+/**
+ * The answers that a rich text holds: gap answers and the right option of each choice, in order.
+ * @param {string} source
+ * @returns {string[]}
+ */
 export function answersOf(source) {
   return parseRich(source).flatMap((a) => {
     if (a.kind === 'gap') return [a.answer];
@@ -95,16 +113,25 @@ export function answersOf(source) {
   });
 }
 
-/** The text as a pupil reads it aloud: gaps as their answers, choices as their right option, no markup. */
+/**
+ * The text as a pupil reads it aloud: gaps as their answers, choices as their right option, no markup.
+ * @param {string} source
+ */
 export function plainOf(source) {
   return source
-    .replace(/\{([^}]*)\}/g, (_, body) => (body.split('|').find((o) => o.startsWith('*')) ?? '').slice(1))
+    .replace(/\{([^}]*)\}/g, (_, /** @type {string} */ body) =>
+      (body.split('|').find((o) => o.startsWith('*')) ?? '').slice(1),
+    )
     .replace(/\[([^\]]*)\]/g, '$1')
     .replace(/\*\*|\*/g, '')
     .replace(/\n/g, ' ');
 }
 
-/** Gaps come in a few fixed lengths, so that their length gives little away. */
+/**
+ * Gaps come in a few fixed lengths, so that their length gives little away.
+ * @param {string} answer
+ * @param {number} size
+ */
 export const gapWidth = (answer, size) => {
   const need = textWidth(answer, 'serif', size) * 1.15 + size * 1.2;
   const step = size * 2.5;
@@ -112,6 +139,10 @@ export const gapWidth = (answer, size) => {
 };
 const SEPARATOR = ' / ';
 
+/**
+ * @param {import('../types.mjs').Atom} atom
+ * @param {number} size
+ */
 function atomWidth(atom, size) {
   if (atom.kind === 'text') return textWidth(atom.text, atom.face, size);
   if (atom.kind === 'gap') return gapWidth(atom.answer, size);
@@ -127,10 +158,14 @@ function atomWidth(atom, size) {
 /**
  * Wraps rich text into lines of at most `width` pixels (the first line `firstWidth`).
  * Returns lines of units; a unit is a run of atoms without blanks between them.
+ * @param {string | import('../types.mjs').Atom[]} source
+ * @param {{ size: number, width: number, firstWidth?: number, base?: string }} opts
+ * @returns {import('../types.mjs').Wrapped}
  */
 export function wrapRich(source, { size, width, firstWidth = width, base = 'serif' }) {
   const atoms = typeof source === 'string' ? parseRich(source, base) : source;
   const spaceW = textWidth(' ', 'serif', size);
+  /** @type {import('../types.mjs').TextUnit[]} */
   const units = [];
   for (const atom of atoms) {
     if (atom.kind === 'break') {
@@ -144,7 +179,9 @@ export function wrapRich(source, { size, width, firstWidth = width, base = 'seri
       last.width += w;
     } else units.push({ atoms: [{ ...atom, width: w }], width: w });
   }
+  /** @type {import('../types.mjs').TextLine[]} */
   const lines = [];
+  /** @type {import('../types.mjs').TextLine} */
   let current = { units: [], width: 0, forced: false };
   const limit = () => (lines.length === 0 ? firstWidth : width);
   for (const unit of units) {
@@ -170,6 +207,9 @@ export function wrapRich(source, { size, width, firstWidth = width, base = 'seri
 /**
  * Draws wrapped lines from the top-left corner (x, y). `sink.gap` receives every gap's place
  * (left, baseline, width, answer), so that overlays can write the answers into the gaps.
+ * @param {import('../types.mjs').Wrapped} wrapped
+ * @param {{ x: number, y: number, size: number, lead: number, width: number, justify?: boolean, fill?: string,
+ *   firstIndent?: number, align?: string, sink?: import('../types.mjs').Sink }} opts
  */
 export function drawLines(
   wrapped,
@@ -223,5 +263,10 @@ export function drawLines(
   return out;
 }
 
-/** Height in pixels of wrapped lines. */
+/**
+ * Height in pixels of wrapped lines.
+ * @param {import('../types.mjs').Wrapped} wrapped
+ * @param {number} size
+ * @param {number} lead
+ */
 export const linesHeight = (wrapped, size, lead) => wrapped.lines.length * size * lead;

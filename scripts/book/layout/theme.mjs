@@ -58,19 +58,27 @@ export const INK = '#23272f';
 export const SOFT_INK = '#5b6270';
 export const RULE = '#b9c0cc';
 
-/** Mixes a hex colour with white; amount 0 keeps the colour, 1 gives white. */
+/**
+ * Mixes a hex colour with white; amount 0 keeps the colour, 1 gives white.
+ * @param {string} hex
+ * @param {number} amount
+ */
 export function tint(hex, amount) {
   const n = parseInt(hex.slice(1), 16);
-  const mix = (c) => Math.round(c + (255 - c) * amount);
+  const mix = (/** @type {number} */ c) => Math.round(c + (255 - c) * amount);
   const r = mix((n >> 16) & 255);
   const g = mix((n >> 8) & 255);
   const b = mix(n & 255);
   return `#${((1 << 24) | (r << 16) | (g << 8) | b).toString(16).slice(1)}`;
 }
 
-/** Darkens a hex colour; amount 0 keeps it, 1 gives black. */
+/**
+ * Darkens a hex colour; amount 0 keeps it, 1 gives black.
+ * @param {string} hex
+ * @param {number} amount
+ */
 export function shade(hex, amount) {
   const n = parseInt(hex.slice(1), 16);
-  const mix = (c) => Math.round(c * (1 - amount));
+  const mix = (/** @type {number} */ c) => Math.round(c * (1 - amount));
   return `#${((1 << 24) | (mix((n >> 16) & 255) << 16) | (mix((n >> 8) & 255) << 8) | mix(n & 255)).toString(16).slice(1)}`;
 }

@@ -8,7 +8,10 @@ import { PAGE_H, PAGE_W } from '../layout/theme.mjs';
 
 export const PICTURE = { width: 960, height: 640 };
 
-/** An illustration with its caption on a band in the unit colour. */
+/**
+ * An illustration with its caption on a band in the unit colour.
+ * @param {{ art: string, caption: string, accent: string }} picture
+ */
 export async function pictureJpeg({ art: name, caption, accent }) {
   const { width, height } = PICTURE;
   const band = 96;
@@ -22,6 +25,13 @@ export async function pictureJpeg({ art: name, caption, accent }) {
 export async function coverJpeg() {
   const w = COVER_WIDTH;
   const h = Math.round((COVER_WIDTH * PAGE_H) / PAGE_W);
+  /**
+   * @param {string} text
+   * @param {import('../types.mjs').Face} face
+   * @param {number} size
+   * @param {number} y
+   * @param {string} fill
+   */
   const center = (text, face, size, y, fill) =>
     `<text x="${(w - textWidth(text, face, size)) / 2}" y="${y}" ${fontAttrs(face, size)} fill="${fill}">${esc(text)}</text>`;
   const inner = { x: 40, y: 40, w: w - 80, h: h - 80 };

@@ -4,16 +4,20 @@ const RATE = 8000;
 const NOTE_SECONDS = 0.28;
 const PENTATONIC = [0, 2, 4, 7, 9, 12, 14, 16];
 
+/** @param {string} text */
 function seededRandom(text) {
   let h = 2166136261;
-  for (const ch of text) h = Math.imul(h ^ ch.codePointAt(0), 16777619) >>> 0;
+  for (const ch of text) h = Math.imul(h ^ /** @type {number} */ (ch.codePointAt(0)), 16777619) >>> 0;
   return () => {
     h = (Math.imul(h, 1664525) + 1013904223) >>> 0;
     return h / 4294967296;
   };
 }
 
-/** The samples of a melody of `notes` notes, between -1 and 1. */
+/**
+ * The samples of a melody of `notes` notes, between -1 and 1.
+ * @param {string} seed
+ */
 export function melody(seed, notes = 6) {
   const rand = seededRandom(seed);
   const base = 392 * 2 ** (Math.floor(rand() * 5) / 12);
@@ -36,7 +40,10 @@ export function melody(seed, notes = 6) {
   return samples;
 }
 
-/** A WAV file (RIFF, PCM, 16-bit, mono) holding the samples. */
+/**
+ * A WAV file (RIFF, PCM, 16-bit, mono) holding the samples.
+ * @param {Float32Array} samples
+ */
 export function wavFile(samples, rate = RATE) {
   const data = Buffer.alloc(samples.length * 2);
   samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));

@@ -23,9 +23,16 @@ const KEYED = new Set([
 
 const FILLER_ROOM = 660;
 
+/** @typedef {import('../types.mjs').Unit} Unit */
+/** @typedef {import('../types.mjs').Page} Page */
+/** @typedef {(unit: Unit, opts: import('../types.mjs').PlanOptions) => import('../types.mjs').PageDraft} Template */
+
 /**
  * A page that leaves a lot of room at its foot gets a "word focus" panel with an illustration: one of the unit's
  * words with its meaning and example, a different word on each page.
+ * @param {Unit} unit
+ * @param {number} number
+ * @param {Set<string | undefined>} shown the scenes the page shows already
  */
 function wordFocus(unit, number, shown) {
   const v = unit.vocab[number % unit.vocab.length];
@@ -60,6 +67,12 @@ function wordFocus(unit, number, shown) {
   });
 }
 
+/**
+ * @param {number} number
+ * @param {import('../types.mjs').PageSpec} spec
+ * @param {Unit | null} unit
+ * @returns {Page}
+ */
 function compose(number, spec, unit) {
   if (unit && !spec.noFiller) {
     const plain = compose(number, { ...spec, noFiller: true }, unit);
@@ -70,7 +83,8 @@ function compose(number, spec, unit) {
   }
   const page = composePage({
     number,
-    accent: spec.accent ?? unit.accent,
+    // a page outside the units names its own colour
+    accent: spec.accent ?? /** @type {Unit} */ (unit).accent,
     unitLabel: spec.unitLabel ?? (unit ? `UNIT ${unit.no}` : null),
     unitTitle: spec.unitTitle ?? unit?.title ?? null,
     section: spec.section,
@@ -80,22 +94,38 @@ function compose(number, spec, unit) {
     plain: spec.plain,
     noFoot: spec.noFoot,
   });
-  return { number, kind: spec.kind, unit: unit ?? null, spec, svg: page.svg, sink: page.sink, free: page.free };
+  // layoutBook names the kind of every page
+  return {
+    number,
+    kind: /** @type {string} */ (spec.kind),
+    unit: unit ?? null,
+    spec,
+    svg: page.svg,
+    sink: page.sink,
+    free: page.free,
+  };
 }
 
-/** Every page of the book, in page order: { number, kind, unit, spec, svg, sink }. */
+/**
+ * Every page of the book, in page order: { number, kind, unit, spec, svg, sink }.
+ * @param {Unit[]} units
+ * @returns {Page[]}
+ */
 export function layoutBook(units) {
+  /** @type {Page[]} */
   const pages = [];
   const front = [titlePage(), contentsPage(units, UNIT_STARTS, ANSWER_KEY_START), howToPage(), classroomPage()];
   front.forEach((spec, i) => pages.push(compose(i + 1, { ...spec, kind: 'front' }, null)));
   units.forEach((unit, i) => {
     unitPlan(i).forEach(([name, opts], k) => {
       const number = UNIT_STARTS[i] + k;
-      const spec = TEMPLATES[name](unit, opts);
+      // the plan gives a page only to the units whose content has that page's parts
+      const spec = /** @type {Template} */ (TEMPLATES[name])(unit, opts);
       spec.kind = name;
       pages.push(compose(number, spec, unit));
     });
   });
+  /** @type {import('./front.mjs').KeyEntry[]} */
   const entries = [];
   for (const page of pages) {
     if (!page.unit || !KEYED.has(page.kind)) continue;
@@ -107,7 +137,7 @@ export function layoutBook(units) {
         unit: page.unit.no,
         page: page.number,
         lines,
-        first: !entries.some((x) => x.unit === page.unit.no),
+        first: !entries.some((x) => x.unit === /** @type {Unit} */ (page.unit).no),
       });
   }
   const keyPages = answerKeyPages(entries, ANSWER_KEY_START, TOTAL_PAGES - ANSWER_KEY_START + 1, units);

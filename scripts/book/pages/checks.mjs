@@ -7,6 +7,10 @@ import { INK, RULE, tint } from '../layout/theme.mjs';
 import { pageTitle, startPage, tipBox } from './kit.mjs';
 import { balance, keyHtml } from './language.mjs';
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function review(unit) {
   const r = unit.review;
   const p = startPage(unit, 'Progress check');
@@ -45,6 +49,11 @@ export function review(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function lgs(unit, { from = 0 } = {}) {
   const items = unit.lgs.slice(from, from + 6);
   const p = startPage(unit, 'Exam practice');
@@ -72,6 +81,10 @@ export function lgs(unit, { from = 0 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'mixed'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function mixedPractice(unit) {
   const m = unit.mixed;
   const p = startPage(unit, 'Mixed practice');
@@ -90,7 +103,11 @@ export function mixedPractice(unit) {
   return p;
 }
 
-/** Five exercises, two of which go on from the bottom of the left column to the top of the right one. */
+/**
+ * Five exercises, two of which go on from the bottom of the left column to the top of the right one.
+ * @param {import('../types.mjs').UnitWith<'split'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function splitPractice(unit) {
   const s = unit.split;
   const p = startPage(unit, 'Practice');
@@ -126,14 +143,21 @@ export function splitPractice(unit) {
   return p;
 }
 
-/** A word search grid with the unit's words hidden across and down. */
+/**
+ * A word search grid with the unit's words hidden across and down.
+ * @param {string[]} words
+ * @param {number} seed
+ * @param {number} [size]
+ */
 export function wordSearch(words, seed, size = 12) {
   let s = seed * 7919 + 17;
   const rand = () => {
     s = (s * 48271) % 2147483647;
     return s / 2147483647;
   };
+  /** @type {(string | null)[][]} */
   const grid = Array.from({ length: size }, () => Array(size).fill(null));
+  /** @type {import('../types.mjs').WordPlacement[]} */
   const placements = [];
   for (const word of words) {
     for (let attempt = 0; attempt < 400; attempt++) {
@@ -150,9 +174,15 @@ export function wordSearch(words, seed, size = 12) {
   }
   const abc = 'ABCDEFGHIJKLMNOPRSTUVWYZ';
   for (const rowCells of grid) for (let c = 0; c < size; c++) rowCells[c] ??= abc[Math.floor(rand() * abc.length)];
-  return { grid, placements, size };
+  // every cell holds a letter now
+  return { grid: /** @type {string[][]} */ (grid), placements, size };
 }
 
+/**
+ * @param {ReturnType<typeof wordSearch>} search
+ * @param {string} accent
+ * @returns {import('../types.mjs').Block}
+ */
 function gridBlock(search, accent) {
   return {
     layout(width) {
@@ -189,6 +219,10 @@ function gridBlock(search, accent) {
   };
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'puzzle'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function puzzle(unit) {
   const z = unit.puzzle;
   const p = startPage(unit, 'Word fun');
@@ -228,9 +262,13 @@ export function puzzle(unit) {
   return p;
 }
 
-/** The word that a scrambled puzzle entry stands for: the unit word with the same letters. */
+/**
+ * The word that a scrambled puzzle entry stands for: the unit word with the same letters.
+ * @param {NonNullable<import('../types.mjs').Unit['puzzle']>} z
+ * @param {number} i
+ */
 function unscrambledAnswer(z, i) {
-  const sorted = (w) => [...w.toLowerCase()].sort().join('');
+  const sorted = (/** @type {string} */ w) => [...w.toLowerCase()].sort().join('');
   const match = z.words.find((w) => sorted(w) === sorted(z.scrambled[i]));
   if (!match) throw new Error(`puzzle: "${z.scrambled[i]}" is no anagram of a unit word`);
   return match.toLowerCase();

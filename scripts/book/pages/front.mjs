@@ -20,12 +20,27 @@ import { drawLines, wrapRich, linesHeight } from '../layout/richText.mjs';
 export const FRONT_ACCENT = '#c2410c';
 const frontUnit = { accent: FRONT_ACCENT };
 
+/** @typedef {import('../types.mjs').PageSpec} PageSpec */
+
+/**
+ * The answers of one unit page for the key; `first` on the unit's first page with answers.
+ * @typedef {{ unit: number, page: number, lines: string[], first: boolean }} KeyEntry
+ */
+
+/** @returns {PageSpec} */
 export function titlePage() {
   const background =
     rect(0, 0, PAGE_W, PAGE_H, 'fill="#fff4e6"') +
     `<g transform="translate(0 650)">${art('kestrel')(PAGE_W, PAGE_W * 0.66)}</g>` +
     rect(0, 0, PAGE_W, 60, `fill="${FRONT_ACCENT}"`) +
     rect(0, PAGE_H - 60, PAGE_W, 60, `fill="${FRONT_ACCENT}"`);
+  /**
+   * @param {string} text
+   * @param {import('../types.mjs').Face} face
+   * @param {number} size
+   * @param {number} y
+   * @param {string} fill
+   */
   const center = (text, face, size, y, fill) =>
     textEl((PAGE_W - textWidth(text, face, size)) / 2, y, text, face, size, fill);
   const overlay =
@@ -44,6 +59,12 @@ export function titlePage() {
   };
 }
 
+/**
+ * @param {import('../types.mjs').Unit[]} units
+ * @param {number[]} starts the first page of each unit
+ * @param {number} keyStart
+ * @returns {PageSpec}
+ */
 export function contentsPage(units, starts, keyStart) {
   const rows = [['Unit', 'Title', 'Language', 'Page']];
   units.forEach((u, i) => rows.push([`**${u.no}**`, `**${u.title}**`, u.grammar.title, String(starts[i])]));
@@ -60,6 +81,7 @@ export function contentsPage(units, starts, keyStart) {
   };
 }
 
+/** @type {[string, string][]} */
 const ICON_HELP = [
   ['#C4C4C4', 'Zoom: opens one exercise large, for the whole class.'],
   ['#FD6D87', 'Audio, video and pictures: listen, watch and look.'],
@@ -68,6 +90,10 @@ const ICON_HELP = [
   ['#0096c7', 'Notes, links and quizzes: tips, web pages and short tests.'],
 ];
 
+/**
+ * @param {[string, string]} help
+ * @returns {import('../types.mjs').Block}
+ */
 function iconRow([color, text]) {
   return {
     layout(width) {
@@ -83,6 +109,7 @@ function iconRow([color, text]) {
   };
 }
 
+/** @returns {PageSpec} */
 export function howToPage() {
   return {
     accent: FRONT_ACCENT,
@@ -155,6 +182,7 @@ export function howToPage() {
   };
 }
 
+/** @returns {PageSpec} */
 export function classroomPage() {
   const teacher = [
     'Open your books at page …',
@@ -172,7 +200,7 @@ export function classroomPage() {
     'I don’t understand.',
     'Sorry I’m late.',
   ];
-  const list = (items) =>
+  const list = (/** @type {string[]} */ items) =>
     stack(
       items.map((t) => para(`• ${t}`, { size: 46 })),
       18,
@@ -229,14 +257,24 @@ export function classroomPage() {
 /**
  * The answer key: one entry per unit page with answers, flowed through the columns of `pageCount` pages.
  * entries: [{ unit, page, kind, lines: ["1 …", ...] }]. Returns one page spec per key page.
+ * @param {KeyEntry[]} entries
+ * @param {number} firstPage
+ * @param {number} pageCount
+ * @param {import('../types.mjs').Unit[]} units
+ * @returns {(PageSpec & { number: number })[]}
  */
 export function answerKeyPages(entries, firstPage, pageCount, units) {
   const size = 32;
   const lead = 1.32;
   const colW = (CONTENT_W - COLUMN_GAP) / 2;
+  /**
+   * @type {({ kind: 'unit', text: string, accent: string, height: number }
+   *   | { kind: 'text', wrapped: import('../types.mjs').Wrapped, height: number })[]}
+   */
   const items = [];
   for (const e of entries) {
     const unit = units[e.unit - 1];
+    /** @type {(typeof items)[number] | null} */
     const head = e.first
       ? { kind: 'unit', text: `Unit ${e.unit} · ${unit.title}`, accent: unit.accent, height: 74 }
       : null;
@@ -246,7 +284,9 @@ export function answerKeyPages(entries, firstPage, pageCount, units) {
     items.push({ kind: 'text', wrapped, height: linesHeight(wrapped, size, lead) + 12 });
   }
   const top = CONTENT_TOP + 150;
+  /** @type {{ items: typeof items, used: number }[]} */
   const columns = [];
+  /** @type {{ items: typeof items, used: number }} */
   let current = { items: [], used: 0 };
   for (const it of items) {
     if (current.used + it.height > CONTENT_BOTTOM - top) {

@@ -3,11 +3,24 @@ import { boxed, heading, para, pill, stack } from '../layout/blocks.mjs';
 import { exerciseKit } from '../layout/exercises.mjs';
 import { INK, tint } from '../layout/theme.mjs';
 
-/** The title block of a page: an optional kicker pill above a large title in the unit colour. */
+/** @typedef {import('../types.mjs').Block} Block */
+/** @typedef {import('../types.mjs').Body} Body */
+
+/**
+ * The title block of a page: an optional kicker pill above a large title in the unit colour.
+ * @param {string} title
+ * @param {string} accent
+ * @param {{ kicker?: string | null, size?: number }} [opts]
+ */
 export function pageTitle(title, accent, { kicker = null, size = 84 } = {}) {
   return stack([kicker ? pill(kicker, accent) : null, heading(title, { size, fill: accent, after: 0 })], 22);
 }
 
+/**
+ * @param {string} title
+ * @param {string} text
+ * @param {string} accent
+ */
 export function tipBox(title, text, accent) {
   return boxed(para(text, { size: 40 }), {
     fill: tint(accent, 0.88),
@@ -18,6 +31,11 @@ export function tipBox(title, text, accent) {
   });
 }
 
+/**
+ * @param {string} title
+ * @param {Block} body
+ * @param {string} accent
+ */
 export function noteBox(title, body, accent) {
   return boxed(body, { fill: '#fff', stroke: tint(accent, 0.4), title, titleFill: accent, pad: 34, dash: '14 10' });
 }
@@ -25,10 +43,14 @@ export function noteBox(title, body, accent) {
 /**
  * Starts the spec of one page. Templates add sections and button candidates; `ex()` numbers the page's
  * exercises 1, 2, 3 ... and gives each an id of its own.
+ * @param {import('../types.mjs').Unit} unit
+ * @param {string} section
+ * @returns {import('../types.mjs').PageDraft}
  */
 export function startPage(unit, section) {
   const kit = exerciseKit(unit.accent);
   let next = 1;
+  /** @type {import('../types.mjs').PageDraft} */
   const spec = {
     unit,
     section,

@@ -4,7 +4,11 @@ import { anchor, boxed, bullets, para, stack, table, wordBox, writingLines } fro
 import { COLUMN_GAP, CONTENT_W, tint } from '../layout/theme.mjs';
 import { pageTitle, startPage, tipBox } from './kit.mjs';
 
-/** A fixed shuffle of n places, so that matching exercises never line up 1-a, 2-b ... */
+/**
+ * A fixed shuffle of n places, so that matching exercises never line up 1-a, 2-b ...
+ * @param {number} n
+ * @param {number} seed
+ */
 export function shuffleOrder(n, seed) {
   const order = Array.from({ length: n }, (_, i) => i);
   let s = seed * 9301 + 49297;
@@ -13,11 +17,16 @@ export function shuffleOrder(n, seed) {
     const j = Math.floor((s / 233280) * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
-  if (order.every((v, i) => v === i)) order.push(order.shift());
+  if (order.every((v, i) => v === i)) order.push(/** @type {number} */ (order.shift()));
   return order;
 }
 
-/** Matching data: left items, right items in shuffled order, and for each left item the letter index. */
+/**
+ * Matching data: left items, right items in shuffled order, and for each left item the letter index.
+ * @param {string[]} left
+ * @param {string[]} right
+ * @param {number} seed
+ */
 export function matchData(left, right, seed) {
   const order = shuffleOrder(left.length, seed);
   const shownRight = order.map((i) => right[i]);
@@ -25,21 +34,34 @@ export function matchData(left, right, seed) {
   return { left, right: shownRight, pairs };
 }
 
-/** Splits exercises, in order, between two columns so that the taller column is as short as possible. */
+/**
+ * Splits exercises, in order, between two columns so that the taller column is as short as possible.
+ * @param {import('../types.mjs').Block[]} blocks
+ * @param {[number, number]} [ratio]
+ * @returns {import('../types.mjs').Section}
+ */
 export function balance(blocks, ratio = [1, 1]) {
   const free = CONTENT_W - COLUMN_GAP;
   const widths = [(free * ratio[0]) / (ratio[0] + ratio[1]), (free * ratio[1]) / (ratio[0] + ratio[1])];
+  /** @type {{ k: number, tall: number } | null} */
   let best = null;
   for (let k = 1; k < blocks.length; k++) {
-    const h = (list, w) => list.reduce((s, b) => s + b.layout(w).height, 0) + 56 * (list.length - 1);
+    const h = (/** @type {import('../types.mjs').Block[]} */ list, /** @type {number} */ w) =>
+      list.reduce((s, b) => s + b.layout(w).height, 0) + 56 * (list.length - 1);
     const tall = Math.max(h(blocks.slice(0, k), widths[0]), h(blocks.slice(k), widths[1]));
     if (!best || tall < best.tall) best = { k, tall };
   }
   return best ? { cols: [blocks.slice(0, best.k), blocks.slice(best.k)], ratio } : { full: blocks };
 }
 
-const hideLetters = (word) => [...word].map((ch, i) => (ch === ' ' ? '  ' : i % 2 === 1 ? '_' : ch)).join(' ');
+const hideLetters = (/** @type {string} */ word) =>
+  [...word].map((ch, i) => (ch === ' ' ? '  ' : i % 2 === 1 ? '_' : ch)).join(' ');
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function vocabulary(unit, { count = 4 } = {}) {
   const v = unit.vocab;
   const p = startPage(unit, 'Vocabulary');
@@ -102,6 +124,11 @@ export function vocabulary(unit, { count = 4 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function grammar(unit, { count = 4 } = {}) {
   const g = unit.grammar;
   const p = startPage(unit, 'Grammar');
@@ -172,8 +199,14 @@ export function grammar(unit, { count = 4 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function grammarPractice(unit, { count = 5 } = {}) {
   const g = unit.grammar;
+  /** @type {Partial<NonNullable<import('../types.mjs').Unit['practice']>>} */
   const pr = unit.practice ?? {};
   const p = startPage(unit, 'Grammar practice');
   const { kit } = p;
@@ -221,6 +254,11 @@ export function grammarPractice(unit, { count = 5 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit & { grammar: Required<import('../types.mjs').Unit['grammar']> }} unit a unit
+ *   whose grammar has its reference table
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function grammarReference(unit) {
   const g = unit.grammar;
   const p = startPage(unit, 'Grammar reference');
@@ -244,6 +282,11 @@ export function grammarReference(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'practice'>} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function vocabPractice(unit, { count = 5 } = {}) {
   const pr = unit.practice;
   const p = startPage(unit, 'Vocabulary practice');
@@ -280,6 +323,10 @@ export function vocabPractice(unit, { count = 5 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'wordList'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function wordList(unit) {
   const p = startPage(unit, 'Word list');
   const rows = [
@@ -300,7 +347,10 @@ export function wordList(unit) {
   return p;
 }
 
-/** The key of a set of exercises as answer HTML: "1 …" per exercise, items joined. */
+/**
+ * The key of a set of exercises as answer HTML: "1 …" per exercise, items joined.
+ * @param {import('../types.mjs').Exercise[]} exercises
+ */
 export function keyHtml(exercises) {
   return exercises
     .filter((e) => e.answers.some(Boolean))

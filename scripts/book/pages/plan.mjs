@@ -8,6 +8,8 @@ export const TOTAL_PAGES = 192;
 export const UNIT_STARTS = [5, 29, 53, 73, 91, 109, 127, 145, 163, 177];
 export const ANSWER_KEY_START = 189;
 
+/** @typedef {keyof typeof TEMPLATES} TemplateName */
+
 export const TEMPLATES = {
   opener,
   readingA,
@@ -38,6 +40,7 @@ export const TEMPLATES = {
 /**
  * The pages of a unit in page order, each with the shortest unit length (in pages) that has it: a longer unit
  * keeps every page of a shorter one and adds its own.
+ * @type {[TemplateName, number][]}
  */
 const UNIT_PAGES = [
   ['opener', 12],
@@ -70,6 +73,7 @@ const UNIT_LENGTHS = [12, 14, 18, 20, 24];
 /**
  * The first unit carries the book's zoom-area pages 6–16: every exercise there gets a zoom area and nothing else,
  * so its plan fixes how many exercises each of those pages shows.
+ * @type {([TemplateName] | [TemplateName, import('../types.mjs').PlanOptions])[]}
  */
 const FIRST_UNIT = [
   ['opener'],
@@ -98,7 +102,11 @@ const FIRST_UNIT = [
   ['project'],
 ];
 
-/** The plan of one unit: [template name, options] for each of its pages, in page order. */
+/**
+ * The plan of one unit: [template name, options] for each of its pages, in page order.
+ * @param {number} index
+ * @returns {[TemplateName, import('../types.mjs').PlanOptions][]}
+ */
 export function unitPlan(index) {
   const start = UNIT_STARTS[index];
   const end = (UNIT_STARTS[index + 1] ?? ANSWER_KEY_START) - 1;

@@ -16,12 +16,21 @@ import { art } from '../art/scenes.mjs';
 import { tint } from '../layout/theme.mjs';
 import { pageTitle, startPage, tipBox } from './kit.mjs';
 
+/**
+ * @param {string[]} paragraphs
+ * @param {Parameters<typeof para>[1]} [opts]
+ */
 const textBlock = (paragraphs, opts = {}) =>
   stack(
     paragraphs.map((p) => para(p, { justify: true, ...opts })),
     26,
   );
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function readingA(unit, { count = 3 } = {}) {
   const r = unit.readingA;
   const p = startPage(unit, 'Reading');
@@ -69,6 +78,11 @@ export function readingA(unit, { count = 3 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function readingTasks(unit, { count = 4 } = {}) {
   const r = unit.readingA;
   const p = startPage(unit, 'Reading');
@@ -116,6 +130,11 @@ export function readingTasks(unit, { count = 4 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function readingB(unit, { count = 3 } = {}) {
   const r = unit.readingB;
   const p = startPage(unit, 'Reading');
@@ -146,6 +165,10 @@ export function readingB(unit, { count = 3 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'extraReading'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function extraReading(unit) {
   const r = unit.extraReading;
   const p = startPage(unit, 'Extra reading');
@@ -169,6 +192,10 @@ export function extraReading(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function culture(unit) {
   const c = unit.culture;
   const p = startPage(unit, 'Culture corner');
@@ -205,11 +232,15 @@ export function culture(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'story'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function story(unit) {
   const s = unit.story;
   const p = startPage(unit, 'Story time');
   const { kit } = p;
-  const panel = ([scene, caption], i) =>
+  const panel = (/** @type {[string, string]} */ [scene, caption], /** @type {number} */ i) =>
     boxed(
       stack(
         [
@@ -254,7 +285,10 @@ export function story(unit) {
   return p;
 }
 
-/** A numbered list of answers as note HTML. */
+/**
+ * A numbered list of answers as note HTML.
+ * @param {string[]} answers
+ */
 export function answerList(answers) {
   return `<ol>${answers.map((a) => `<li>${a}</li>`).join('')}</ol>`;
 }

@@ -20,6 +20,10 @@ import { INK, SOFT_INK, tint } from '../layout/theme.mjs';
 import { noteBox, pageTitle, startPage, tipBox } from './kit.mjs';
 import { balance } from './language.mjs';
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function opener(unit) {
   const o = unit.opener;
   const p = startPage(unit, `Unit ${unit.no}`);
@@ -61,6 +65,11 @@ export function opener(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function listening(unit, { count = 5 } = {}) {
   const l = unit.listening;
   const p = startPage(unit, 'Listening & speaking');
@@ -106,6 +115,10 @@ export function listening(unit, { count = 5 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function writing(unit) {
   const w = unit.writing;
   const p = startPage(unit, 'Writing');
@@ -152,6 +165,11 @@ export function writing(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function everyday(unit, { count = 4 } = {}) {
   const d = unit.everyday;
   const p = startPage(unit, 'Everyday English');
@@ -204,6 +222,11 @@ export function everyday(unit, { count = 4 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'practice'>} unit
+ * @param {import('../types.mjs').PlanOptions} [opts]
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function skillsPractice(unit, { count = 4 } = {}) {
   const t = unit.practice.shortText;
   const d = unit.everyday;
@@ -250,6 +273,10 @@ export function skillsPractice(unit, { count = 4 } = {}) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').UnitWith<'song'>} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function song(unit) {
   const s = unit.song;
   const p = startPage(unit, 'Poem');
@@ -274,6 +301,10 @@ export function song(unit) {
   return p;
 }
 
+/**
+ * @param {import('../types.mjs').Unit} unit
+ * @returns {import('../types.mjs').PageDraft}
+ */
 export function project(unit) {
   const pr = unit.project;
   const p = startPage(unit, 'Project');

@@ -7,6 +7,10 @@ import { FACES } from '../layout/theme.mjs';
 const SAMPLE = 'The quick brown fox jumps over the lazy dog';
 const SIZE = 100;
 
+/**
+ * @param {string} family
+ * @param {number} repeat
+ */
 async function renderedWidth(family, repeat) {
   const text = Array(repeat).fill(SAMPLE).join(' ');
   const { info } = await sharp({ text: { text, font: `${family} ${SIZE}px`, dpi: 72 } })
@@ -15,13 +19,17 @@ async function renderedWidth(family, repeat) {
   return info.width;
 }
 
-/** { serif, sans }: the font-size factor per family, 1 when the measured font is installed. */
+/**
+ * { serif, sans }: the font-size factor per family, 1 when the measured font is installed.
+ * @returns {Promise<Partial<typeof import('../layout/svg.mjs').renderScale>>}
+ */
 export async function detectRenderScale() {
+  /** @type {Partial<typeof import('../layout/svg.mjs').renderScale>} */
   const scale = {};
-  for (const [group, face] of [
+  for (const [group, face] of /** @type {['serif' | 'sans', import('../types.mjs').Face][]} */ ([
     ['serif', 'serif'],
     ['sans', 'sans'],
-  ]) {
+  ])) {
     const expected = textWidth(` ${SAMPLE}`, face, SIZE);
     try {
       const measured = (await renderedWidth(FACES[face].family, 3)) - (await renderedWidth(FACES[face].family, 2));

@@ -6,7 +6,10 @@ import { PAGE_JPEG, THUMB_JPEG, THUMB_WIDTH } from './encode.mjs';
 
 sharp.cache(false);
 
-process.on('message', async (job) => {
+// a forked renderer always has its channel to the parent: `process.send` is there
+/** @typedef {NonNullable<typeof process.send>} Send */
+
+process.on('message', async (/** @type {import('../types.mjs').RenderJob & { id: number }} */ job) => {
   try {
     const raw = await sharp(Buffer.from(job.svg))
       .flatten({ background: '#ffffff' })
@@ -21,8 +24,12 @@ process.on('message', async (job) => {
       .toBuffer();
     fs.writeFileSync(job.image, page);
     fs.writeFileSync(job.thumbnail, thumb);
-    process.send({ id: job.id, ok: true, bytes: page.length + thumb.length });
+    /** @type {Send} */ (process.send)({ id: job.id, ok: true, bytes: page.length + thumb.length });
   } catch (error) {
-    process.send({ id: job.id, ok: false, error: String(error?.stack ?? error) });
+    /** @type {Send} */ (process.send)({
+      id: job.id,
+      ok: false,
+      error: String(/** @type {Error} */ (error)?.stack ?? error),
+    });
   }
 });

@@ -6,20 +6,27 @@ import { fileURLToPath } from 'node:url';
 const WORKER = fileURLToPath(new URL('./pageWorker.mjs', import.meta.url));
 const IN_FLIGHT = 2;
 
+/** The number of page renderers: one per core, at most 12. */
 export function poolSize() {
   const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
   return Math.max(1, Math.min(cores, 12));
 }
 
-/** Runs every job; resolves with the total bytes written, rejects on the first failure. */
+/**
+ * Runs every job; resolves with the total bytes written, rejects on the first failure.
+ * @param {import('../types.mjs').RenderJob[]} jobs
+ * @returns {Promise<number>}
+ */
 export function renderAll(jobs, size = poolSize()) {
   if (!jobs.length) return Promise.resolve(0);
   return new Promise((resolve, reject) => {
     const queue = jobs.map((job, id) => ({ ...job, id }));
+    /** @type {import('node:child_process').ChildProcess[]} */
     const children = [];
     let pending = queue.length;
     let bytes = 0;
     let done = false;
+    /** @param {Error} [error] */
     const finish = (error) => {
       if (done) return;
       done = true;
@@ -27,10 +34,11 @@ export function renderAll(jobs, size = poolSize()) {
       if (error) reject(error);
       else resolve(bytes);
     };
-    const feed = (worker) => {
+    const feed = (/** @type {{ child: import('node:child_process').ChildProcess, busy: number }} */ worker) => {
       while (worker.busy < IN_FLIGHT && queue.length) {
         worker.busy++;
-        worker.child.send(queue.shift());
+        // the loop runs while the queue has jobs
+        worker.child.send(/** @type {(typeof queue)[number]} */ (queue.shift()));
       }
       if (!worker.busy && worker.child.connected) worker.child.disconnect();
     };
@@ -43,7 +51,7 @@ export function renderAll(jobs, size = poolSize()) {
       });
       const worker = { child, busy: 0 };
       children.push(child);
-      child.on('message', (reply) => {
+      child.on('message', (/** @type {import('../types.mjs').RenderReply} */ reply) => {
         if (done) return;
         worker.busy--;
         if (!reply.ok) return finish(new Error(`rendering ${jobs[reply.id].image} failed: ${reply.error}`));

@@ -17,8 +17,13 @@ const faces = {
 };
 const extra = '‘’“”–—…•éèêëáàâäíìîïóòôöúùûüçşğıİÇŞĞÖÜ×÷°€£✓✗★☆→←';
 
+/**
+ * @param {Buffer} buf
+ * @returns {Record<string, number>} the offset of each table by its tag
+ */
 function readTables(buf) {
   const count = buf.readUInt16BE(4);
+  /** @type {Record<string, number>} */
   const tables = {};
   for (let i = 0; i < count; i++) {
     const rec = 12 + i * 16;
@@ -27,7 +32,12 @@ function readTables(buf) {
   return tables;
 }
 
-/** Maps code points to glyph ids from a format-4 (BMP) cmap subtable. */
+/**
+ * Maps code points to glyph ids from a format-4 (BMP) cmap subtable.
+ * @param {Buffer} buf
+ * @param {number} offset
+ * @returns {(code: number) => number}
+ */
 function readCmap(buf, offset) {
   const count = buf.readUInt16BE(offset + 2);
   for (let i = 0; i < count; i++) {
@@ -60,29 +70,33 @@ function readCmap(buf, offset) {
   throw new Error('no Unicode BMP cmap');
 }
 
+/** @param {string} file */
 function faceMetrics(file) {
   const buf = fs.readFileSync(file);
   const t = readTables(buf);
   const unitsPerEm = buf.readUInt16BE(t.head + 18);
   const longMetrics = buf.readUInt16BE(t.hhea + 34);
   const glyphOf = readCmap(buf, t.cmap);
-  const advance = (glyph) => buf.readUInt16BE(t.hmtx + Math.min(glyph, longMetrics - 1) * 4);
+  const advance = (/** @type {number} */ glyph) => buf.readUInt16BE(t.hmtx + Math.min(glyph, longMetrics - 1) * 4);
+  /** @type {Record<string, number>} */
   const widths = {};
   const chars = [];
   for (let c = 32; c < 127; c++) chars.push(String.fromCharCode(c));
   chars.push(...extra);
   for (const ch of chars) {
-    const glyph = glyphOf(ch.codePointAt(0));
+    const glyph = glyphOf(/** @type {number} */ (ch.codePointAt(0)));
     if (glyph) widths[ch] = Math.round((advance(glyph) / unitsPerEm) * 1000) / 1000;
   }
   return widths;
 }
 
+/** @type {Record<string, Record<string, number>>} */
 const out = {};
 for (const [name, file] of Object.entries(faces)) out[name] = faceMetrics(file);
 const target = path.join(here, '..', 'layout', 'fontMetrics.json');
 fs.mkdirSync(path.dirname(target), { recursive: true });
 fs.writeFileSync(target, `${JSON.stringify(out, null, 2)}\n`);
-const avg = (w) => Object.values(w).reduce((a, b) => a + b, 0) / Object.values(w).length;
+const avg = (/** @type {Record<string, number>} */ w) =>
+  Object.values(w).reduce((a, b) => a + b, 0) / Object.values(w).length;
 for (const [name, w] of Object.entries(out))
   console.log(name, Object.keys(w).length, avg(w).toFixed(3), 'e:', w.e, 'm:', w.m);

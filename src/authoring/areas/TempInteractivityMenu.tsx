@@ -75,7 +75,10 @@ const OrderBoxView = memo(function OrderBoxView({ box, zoomAreas, ...props }: Or
     >
       {zoomAreas && (
         <>
-          <span className="order-box-number">{box.orderId ?? ''}</span>
+          {/* the area's place in presentation order, on a button that pressing leaves alone */}
+          <button type="button" className="order-box-number">
+            {box.orderId ?? ''}
+          </button>
           <BoxButton
             tip={t('Earlier')}
             disabled={box.earlierDisabled}

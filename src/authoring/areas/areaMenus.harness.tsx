@@ -79,7 +79,7 @@ const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 async function timeReorder(): Promise<number> {
   await frame();
   const first = document.querySelector<HTMLElement>('[data-testid="order-box"]');
-  const [earlier, later] = [...(first?.querySelectorAll('button') ?? [])];
+  const [earlier, later] = [...(first?.querySelectorAll<HTMLButtonElement>('.order-box-button') ?? [])];
   const before = first?.querySelector('.order-box-number')?.textContent;
   const started = performance.now();
   (before === '1' ? later : earlier)?.click();

@@ -38,6 +38,12 @@ function startAuthoring(kind: 'zoomarea' | 'qshowable' | 'qhideable', pageNumber
   );
 }
 
+/** The button a tooltip describes: one whose visible label names it. */
+const describedButton = (tooltip: string) => {
+  const found = screen.getAllByRole('button').find((button) => button.getAttribute('aria-description') === tooltip);
+  if (!found) throw new Error(`no button described as ${tooltip}`);
+  return found;
+};
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name: translate(name) }));
 const pressIn = (box: HTMLElement, name: string) =>
   fireEvent.click(within(box).getByRole('button', { name: translate(name) }));
@@ -59,7 +65,7 @@ describe('the authoring bar', () => {
     dispatch(list === 'marginA' ? types.ADD_MARGIN_A : types.ADD_MARGIN_B, { marginId: 'g1', left: 10 });
     dispatch(list === 'marginA' ? types.ADD_MARGIN_A : types.ADD_MARGIN_B, { marginId: 'g2', left: 20 });
     startAuthoring('zoomarea', pageNumber);
-    expect(screen.getByRole('button', { name: 'Connect' }).querySelector('text')?.textContent).toBe(letter);
+    expect(describedButton('Connect').querySelector('text')?.textContent).toBe(letter);
     press('Add Margin');
     // two guides of the page's own kind: the inner guides come next
     expect(store.getState().settings.addInnerMargin).toBe(true);
@@ -87,7 +93,7 @@ describe('the authoring bar', () => {
   it('switches the guides on when it opens, and the toggle flips them', () => {
     startAuthoring('zoomarea');
     expect(store.getState().settings.showMargins).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Connect' }));
+    fireEvent.click(describedButton('Connect'));
     expect(store.getState().settings.showMargins).toBe(false);
   });
 
@@ -123,9 +129,12 @@ describe('the authoring bar', () => {
 
   it.each(['qshowable', 'qhideable'] as const)('%s authoring shows the zoom-area switch, Cancel and Submit', (kind) => {
     startAuthoring(kind);
-    const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
+    // a tooltip that leaves out the visible label describes the button, which its label names
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-description') ?? button.getAttribute('aria-label'));
     expect(names).toEqual([translate('Show/Hide Zoom Areas'), translate('Cancel'), translate('Submit')]);
-    press('Show/Hide Zoom Areas');
+    fireEvent.click(describedButton(translate('Show/Hide Zoom Areas')));
     expect(store.getState().temp.showZoomAreas).toBe(true);
   });
 

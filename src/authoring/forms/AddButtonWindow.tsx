@@ -14,6 +14,9 @@ const formsByName: Record<string, ComponentType> = {
   video: AddVideoActivityFormContainer,
 };
 
+/** The dialog's accessible name by the draft's type (translation keys). */
+const dialogNames: Record<string, string> = { text: 'Add Note', video: 'Add Video' };
+
 export interface AddButtonWindowProps {
   activityName: string | null;
   close: () => void;
@@ -25,7 +28,12 @@ export default function AddButtonWindow({ activityName, close }: AddButtonWindow
     <ContentWindowContainer
       isOpen
       toggleModal={close}
-      data={{ button_type: 'component', content: <FormOfType />, label: '' }}
+      data={{
+        button_type: 'component',
+        content: <FormOfType />,
+        label: '',
+        dialogName: dialogNames[activityName ?? ''] ?? 'Add Activity',
+      }}
     />
   );
 }

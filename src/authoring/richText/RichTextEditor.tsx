@@ -1,5 +1,6 @@
 /** The rich-text editor as a part: started once with its markup, reporting every change. */
 import { useEffect, useRef } from 'react';
+import { useTranslation } from '../../core/i18n';
 import { createRichTextEditor } from './quillKit';
 import './richTextEditor.css';
 
@@ -9,14 +10,18 @@ export interface RichTextEditorProps {
 }
 
 export function RichTextEditor({ startMarkup, onChange }: RichTextEditorProps) {
+  const { t } = useTranslation();
   const host = useRef<HTMLDivElement>(null);
   const report = useRef(onChange);
   useEffect(() => {
     report.current = onChange;
   });
   useEffect(() => {
-    const editor = createRichTextEditor(host.current as HTMLDivElement, startMarkup, (markup) =>
-      report.current(markup),
+    const editor = createRichTextEditor(
+      host.current as HTMLDivElement,
+      startMarkup,
+      (markup) => report.current(markup),
+      t,
     );
     return editor.destroy;
     // the start markup is read once, when the editor is made

@@ -21,10 +21,19 @@ function isEmpty(editor: Quill): boolean {
   return !embeds && editor.getText().trim() === '';
 }
 
+/** The translation keys that name the toolbar's drop-down pickers (the editor leaves them unnamed). */
+export const pickerNames: Readonly<Record<string, string>> = {
+  header: 'Text',
+  color: 'Color',
+  background: 'Fill color',
+  align: 'Alignment',
+};
+
 export function createRichTextEditor(
   host: HTMLElement,
   startMarkup: string,
   onChange: (markup: string) => void,
+  translate: (key: string) => string = (key) => key,
 ): RichTextHandle {
   // the formula format typesets through the renderer on the window, so it must be there first
   (window as unknown as { katex: unknown }).katex = formulaRenderer;
@@ -35,6 +44,9 @@ export function createRichTextEditor(
     modules: { toolbar: richTextToolbar },
     formats: editorFormats(),
   });
+  for (const [format, key] of Object.entries(pickerNames)) {
+    host.querySelector(`.ql-picker.ql-${format} .ql-picker-label`)?.setAttribute('aria-label', translate(key));
+  }
   if (startMarkup) editor.setContents(editor.clipboard.convert({ html: startMarkup }), 'silent');
   const markup = () => (isEmpty(editor) ? '' : editor.root.innerHTML);
   editor.on('text-change', () => onChange(markup()));

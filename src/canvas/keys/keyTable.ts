@@ -4,7 +4,7 @@
  * the release, never the props of the last drawing.
  */
 import { hotkeysAfterExitMessage } from '../../core/i18n/onceTexts';
-import { addBookmarkedPage, isBookmarkedPage, removeBookmarkedPage } from '../../core/shared/bookmarks';
+import { addBookmarkedPage, isBookmarkedPage, markRibbon, removeBookmarkedPage } from '../../core/shared/bookmarks';
 import {
   changeSelectedToolFromOutside,
   pageNoChange,
@@ -119,7 +119,7 @@ function bookmark({ state, document }: KeyPress): void {
   const marked = !isBookmarkedPage(page);
   if (marked) addBookmarkedPage(page);
   else removeBookmarkedPage(page);
-  ribbon?.classList.toggle('active', marked);
+  markRibbon(ribbon, marked);
 }
 
 const redraw = ({ owner }: KeyPress) => owner.canvas?.requestRenderAll();

@@ -1,6 +1,7 @@
 /**
  * "harddrag": the page stage is dragged by hand. The movement is taken from client coordinates, so the page
- * follows the pointer one to one at any page scale (canvas coordinates shrink and grow with the scale).
+ * follows the pointer one to one at any page scale (canvas coordinates shrink and grow with the scale), and
+ * counted from the press, so that the stage's whole-pixel scrolling adds up to no drift over many moves.
  */
 import { endTextEditing } from '../canvasKit';
 import type { CanvasInputs } from '../canvasInputs';
@@ -18,6 +19,8 @@ export class HardDragTool extends CanvasTool {
   isDown = false;
   startX = 0;
   startY = 0;
+  /** The stage's scroll position at the press. */
+  private startScroll = { left: 0, top: 0 };
 
   configureCanvas(_inputs: CanvasInputs): void {
     this.isDown = false;
@@ -28,9 +31,11 @@ export class HardDragTool extends CanvasTool {
 
   doMouseDown(event: ToolPointerEvent): void {
     const { x, y } = clientPoint(event);
+    const stage = document.getElementById(STAGE_ID);
     this.isDown = true;
     this.startX = x;
     this.startY = y;
+    this.startScroll = { left: stage?.scrollLeft ?? 0, top: stage?.scrollTop ?? 0 };
     endTextEditing(this._canvas);
   }
 
@@ -44,9 +49,10 @@ export class HardDragTool extends CanvasTool {
     }
     const { x, y } = clientPoint(event);
     const stage = document.getElementById(STAGE_ID);
-    if (stage) stage.scrollBy({ left: this.startX - x, top: this.startY - y, behavior: 'instant' });
-    this.startX = x;
-    this.startY = y;
+    // the stage stands scrolled by minus the pointer's movement since the press
+    const left = this.startScroll.left + this.startX - x;
+    const top = this.startScroll.top + this.startY - y;
+    if (stage) stage.scrollTo({ left, top, behavior: 'instant' });
   }
 
   doMouseUp(_event: ToolPointerEvent): void {

@@ -1,6 +1,7 @@
 /**
- * A colour button of the top selection menu: a bar button whose icon stands on a strip of the colour it
- * stands for (a checkerboard for "transparent"); pressing it opens or closes its picker.
+ * A colour button of the top selection menu: a bar button whose icon is drawn in the colour it stands for,
+ * over a strip of that colour (a light icon over a checkerboard for "transparent"); pressing it opens or
+ * closes its picker.
  */
 import { useTranslation } from '../../core/i18n';
 import { barButtonClasses } from '../../reader/bars/BarButton';
@@ -33,6 +34,7 @@ export function ColorSwatchButton({ kind, color, open, showLabels, onPress }: Co
   const tip = useToolbarTip(text);
   const paint = swatchColour(color);
   const transparent = paint?.toLowerCase() === 'transparent';
+  const painted = paint !== null && !transparent;
   return (
     <button
       type="button"
@@ -44,10 +46,16 @@ export function ColorSwatchButton({ kind, color, open, showLabels, onPress }: Co
       {...tip}
     >
       <span className="colour-swatch-icon">
-        <Icon className="bar-icon bar-colour-light" size={18} strokeWidth={2.25} aria-hidden="true" />
+        <Icon
+          className={painted ? 'bar-icon colour-swatch-painted' : 'bar-icon bar-colour-light'}
+          style={painted ? { color: paint } : undefined}
+          size={18}
+          strokeWidth={2.25}
+          aria-hidden="true"
+        />
         <span
           className={['colour-swatch-strip', transparent && 'transparent', !paint && 'none'].filter(Boolean).join(' ')}
-          style={paint && !transparent ? { background: paint } : undefined}
+          style={painted ? { background: paint } : undefined}
           data-colour={paint ?? ''}
         />
       </span>

@@ -12,6 +12,7 @@ import { LibraryFooter } from './LibraryFooter';
 import { LibraryHeader } from './LibraryHeader';
 import { SearchIcon } from './libraryIcons';
 import { courseOptions, libraryRows, noCourse, shownBooks, type CourseOption, type LibraryBook } from './libraryLists';
+import { ScreenHeading } from '../shared/ScreenHeading';
 import '../../assets/library.css';
 
 /** How long the title search waits after the last key before it filters. */
@@ -150,6 +151,7 @@ export class Library extends Component<LibraryProps, LibraryState> {
       <div className="library" data-theme={theme}>
         <LibraryHeader t={t} />
         <main className="library-main">
+          <ScreenHeading text={t('library')} />
           {favourites.length > 0 && (
             <BookRow className="library-favourites" heading={t('My Favorites')} books={favourites} {...rowProps} />
           )}

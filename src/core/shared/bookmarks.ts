@@ -40,3 +40,9 @@ export function readBookmarkedPages(): number[] {
   }
   return pages;
 }
+
+/** Marks a drawn bookmark ribbon: its "active" class and its pressed state change together. */
+export function markRibbon(ribbon: Element | null, marked: boolean): void {
+  ribbon?.classList.toggle('active', marked);
+  ribbon?.setAttribute('aria-pressed', String(marked));
+}

@@ -1,5 +1,6 @@
 /** The busy indicator: a spinner fixed at the centre of the window, above other content. */
 import type { CSSProperties } from 'react';
+import { useTranslation } from '../i18n';
 import './loadingOverlay.css';
 
 export interface LoadingOverlayProps {
@@ -9,6 +10,7 @@ export interface LoadingOverlayProps {
 }
 
 export function LoadingOverlay({ color, spin, size }: LoadingOverlayProps) {
+  const { t } = useTranslation();
   const box: CSSProperties = { width: size, height: size };
   const ring: CSSProperties = {
     borderColor: color,
@@ -18,7 +20,9 @@ export function LoadingOverlay({ color, spin, size }: LoadingOverlayProps) {
   return (
     <div className="loading-overlay" style={box}>
       <div className="loading">
-        {spin && <div className="loading-spinner" role="progressbar" aria-busy="true" style={ring} />}
+        {spin && (
+          <div className="loading-spinner" role="progressbar" aria-busy="true" aria-label={t('Loading')} style={ring} />
+        )}
       </div>
     </div>
   );

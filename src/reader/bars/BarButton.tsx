@@ -46,6 +46,16 @@ export function barButtonClasses(disabled: boolean, isLoading: boolean, extra?: 
     .join(' ');
 }
 
+/**
+ * The button's accessible name and description: the tooltip, unless it leaves out the visible label, which
+ * then names the button (what a speech-input user reads) and the tooltip describes it.
+ */
+export function barButtonName(tooltip: string, label: string | null): { name: string; description?: string } {
+  const words = (text: string) => ` ${text.toLocaleLowerCase().split(/\s+/).join(' ')} `;
+  if (!label || words(tooltip).includes(words(label))) return { name: tooltip };
+  return { name: label, description: tooltip };
+}
+
 export function BarButton({
   look,
   onPress,
@@ -58,6 +68,7 @@ export function BarButton({
   const tooltip = look.tooltipAsWritten ? look.tooltip : t(look.tooltip);
   const tip = useToolbarTip(tooltip);
   const Icon = look.icon;
+  const named = barButtonName(tooltip, showLabel && look.label ? t(look.label) : null);
   const label =
     showLabel && look.label ? (
       <span
@@ -76,7 +87,8 @@ export function BarButton({
     <button
       type="button"
       className={barButtonClasses(disabled, isLoading, className)}
-      aria-label={tooltip}
+      aria-label={named.name}
+      aria-description={named.description}
       aria-disabled={disabled || undefined}
       aria-busy={isLoading || undefined}
       onClick={isLoading ? undefined : onPress}

@@ -3,6 +3,7 @@
  * curtain goes down black when the bar comes; it is raised when the bar goes, however the tool changed.
  */
 import { useEffect } from 'react';
+import { useTranslation } from '../../core/i18n';
 import { ToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import { BarButton } from './BarButton';
 import { barLooks, ExitBarButton } from './barButtons';
@@ -17,6 +18,7 @@ export interface CurtainBottomBarProps {
 const marked = (on: boolean) => (on ? 'green-bottom-border' : undefined);
 
 export function CurtainBottomBar({ toggleSideBar, changeSelectedTool }: CurtainBottomBarProps) {
+  const { t } = useTranslation();
   const colour = useCurtainCover() ?? 'black';
   useEffect(() => {
     setCurtainCover('black');
@@ -31,7 +33,7 @@ export function CurtainBottomBar({ toggleSideBar, changeSelectedTool }: CurtainB
   };
 
   return (
-    <div className="bottom-annotation-menu bottom-curtain-menu open">
+    <div className="bottom-annotation-menu bottom-curtain-menu open" role="region" aria-label={t('Curtain')}>
       <ToolbarTip vertical={false} place="top">
         <div className="bar-buttons">
           <BarButton

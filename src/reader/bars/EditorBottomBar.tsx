@@ -138,7 +138,12 @@ export function EditorBottomBar(props: EditorBottomBarProps) {
   };
 
   return (
-    <div className={`bottom-annotation-menu bottom-edit-menu ${layout.open ? 'open' : 'hide'}`}>
+    <div
+      className={`bottom-annotation-menu bottom-edit-menu ${layout.open ? 'open' : 'hide'}`}
+      role="region"
+      aria-label={t('Editor Mode')}
+      inert={!layout.open}
+    >
       <ToolbarTip vertical={false} place="top">
         <div className="bar-buttons">
           {layout.buttons.map((name) => (

@@ -8,6 +8,7 @@ import type { PageButton, PageRecord, ZoomAnswerContent, ZoomVideoAnswerContent 
 import { isMobileDevice } from '../../core/platform/device';
 import type { ZoomArea } from '../../core/store/selectors';
 import type { PageZoomPartMode, SettingsState, ZoomPoint } from '../../core/store/slices/settings';
+import { useTranslation } from '../../core/i18n';
 import { ToolbarTip } from '../../toolbars/kit/ToolbarTip';
 import { FloatingWindowContent } from '../windows/FloatingWindowContent';
 import { FloatingWindowContext } from '../windows/FloatingWindowContext';
@@ -91,6 +92,7 @@ function answerVideoRecord(video: ZoomVideoAnswerContent) {
 }
 
 export function PresentationBottomBar(props: PresentationBottomBarProps) {
+  const { t } = useTranslation();
   const { openFloatingWindow } = useContext(FloatingWindowContext);
   // the window closes long after this drawing: it reads the opacity of the latest one
   const latest = useRef(props);
@@ -160,7 +162,12 @@ export function PresentationBottomBar(props: PresentationBottomBarProps) {
   );
 
   return (
-    <div className={`bottom-annotation-menu bottom-presentation-menu ${open ? 'open' : 'hide'}`}>
+    <div
+      className={`bottom-annotation-menu bottom-presentation-menu ${open ? 'open' : 'hide'}`}
+      role="region"
+      aria-label={t('Presentation Mode')}
+      inert={!open}
+    >
       <ToolbarTip vertical={false} place="top">
         <div className="bar-buttons">
           {buttons.map((name) => (

@@ -5,7 +5,7 @@ import { stageHolderClass, useCurtainCover } from './curtainCover';
 export function StageHolder({ children }: { children: ReactNode }) {
   const colour = useCurtainCover();
   return (
-    <div id="parentOne" className={stageHolderClass(colour)}>
+    <div id="parentOne" className={stageHolderClass(colour)} role="main">
       {children}
     </div>
   );

@@ -50,8 +50,10 @@ describe('the bar buttons', () => {
       </>,
     );
     const [previous, remove] = document.querySelectorAll('button');
-    expect(previous).toHaveAttribute('aria-label', 'Previous');
-    expect(remove).toHaveAttribute('aria-label', 'Remove Selection');
+    // the visible label names the button where the tooltip leaves it out; the tooltip describes it
+    expect(previous).toHaveAttribute('aria-description', 'Previous');
+    expect(remove).toHaveAttribute('aria-description', 'Remove Selection');
+    expect(previous.getAttribute('aria-label')).toBe(previous.textContent);
     expect(remove).toHaveClass('show-label-top-menu');
     // Turkish at first start: the labels come from the tables
     expect(previous.textContent).not.toBe('');

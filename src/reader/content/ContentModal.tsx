@@ -1,11 +1,12 @@
 // The dialog for what is no page-button window: the book index, encyclopedia and dictionary pages, a chosen
 // search video, the question form. It has no controls but closing and leaves the page opacity alone.
 import type { ReactNode } from 'react';
+import { useTranslation } from '../../core/i18n';
 import { CloseControl } from './CloseControl';
 import { DragHandle } from './DragHandle';
 import { KitModal, type ModalCloseEvent } from './modalKit';
 import { modalBodies } from './modalBodies';
-import type { ViewRecord } from './viewRecord';
+import { dialogNameOf, type ViewRecord } from './viewRecord';
 import './contentModal.css';
 
 export interface ContentModalProps {
@@ -24,10 +25,13 @@ function bodyOf(data: ViewRecord): ReactNode {
 }
 
 export function ContentModal({ isOpen, toggleModal, data, activityTitle, theme }: ContentModalProps) {
+  const { t } = useTranslation();
   const draggable = data.button_type !== 'link';
+  const title = data.button_type === 'component' ? activityTitle : '';
   return (
     <KitModal
       isOpen={isOpen}
+      label={dialogNameOf(data, t, title)}
       onEscape={(event) => toggleModal(event)}
       theme={theme}
       className={`content-modal content-modal-kind-${data.button_type}`}
@@ -39,7 +43,7 @@ export function ContentModal({ isOpen, toggleModal, data, activityTitle, theme }
             <DragHandle alt="Drag" />
           </button>
         )}{' '}
-        <span className="kit-modal-title">{data.button_type === 'component' ? activityTitle : ''}</span>
+        <span className="kit-modal-title">{title}</span>
         <CloseControl onClose={() => toggleModal()} />
       </div>
       {isOpen && <div className="kit-modal-body content-modal-body">{bodyOf(data)}</div>}

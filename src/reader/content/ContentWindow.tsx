@@ -18,7 +18,7 @@ import { DragHandle } from './DragHandle';
 import { KitModal } from './modalKit';
 import { offerPictureWhile } from './pictureForCanvas';
 import { renderButtonContent } from './renderButtonContent';
-import type { ContentRecord } from './viewRecord';
+import { dialogNameOf, type ContentRecord } from './viewRecord';
 import './contentWindow.css';
 
 type RecordId = string | number;
@@ -118,7 +118,7 @@ export function ContentWindow(props: ContentWindowProps) {
   };
 
   return (
-    <KitModal isOpen={isOpen} theme={theme} className="content-window" draggable>
+    <KitModal isOpen={isOpen} theme={theme} className="content-window" label={dialogNameOf(data, t)} draggable>
       <div className="kit-modal-header kit-modal-drag">
         <DragHandle alt={t('Drag')} tooltip={t('Drag')} />
         <div className="content-window-controls">

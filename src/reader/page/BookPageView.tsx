@@ -4,12 +4,12 @@
  * zoom area, an answer toast, hide / show of drawings); movable badges are dragged and their place stored.
  * The stage keys the view by the page id, so a page change makes a new view.
  */
-import { Component, type ComponentType, type MouseEvent, type ReactNode } from 'react';
+import { Component, createRef, type ComponentType, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import type { PageButton, PageRecord, ZoomAnswerContent, ZoomAreaContent } from '../../content/bookTypes';
 import { deletePageButton, updatePageButton } from '../../core/backend';
 import { confirmTexts, translate } from '../../core/i18n';
 import { isMobileDevice } from '../../core/platform/device';
-import { addBookmarkedPage, isBookmarkedPage, removeBookmarkedPage } from '../../core/shared/bookmarks';
+import { addBookmarkedPage, isBookmarkedPage, markRibbon, removeBookmarkedPage } from '../../core/shared/bookmarks';
 import { showWarningToast } from '../../core/toasts';
 import type { AppStore } from '../../core/store/createAppStore';
 import { observeTrigger } from '../../core/store/observe';
@@ -28,6 +28,8 @@ import { layOutButtons, wrapperClassName } from './buttonLayer';
 import { buttonWindowOptions, clickActionOf, fadeClassOf, nextOpacity } from './buttonWindow';
 import type { BookPageViewInputs } from './bookPageViewInputs';
 import { renderObjectIcon } from './icons/renderObjectIcon';
+import { centredPagePoint, scrollToKeep, type Box, type Point } from './pageZoom';
+import '../../assets/pageScale.css';
 import './pageView.css';
 
 /** The drawing canvas of the page and the authoring parts, handed in by their own subsystems. */
@@ -69,6 +71,18 @@ interface BookPageViewState {
 const ZOOM_STEP_DELAY = 500;
 const DRAG_LOCK_RELEASE = 500;
 const noCoords: NewCoords = { newLeft: '', newTop: '', objId: '', object: null };
+const STAGE_ID = 'pdfPageList';
+
+/** The visible box of the stage, without its scroll bars. */
+function stageBox(stage: HTMLElement): Box {
+  const box = stage.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: stage.clientWidth, height: stage.clientHeight };
+}
+
+function boxOf(element: HTMLElement): Box {
+  const { left, top, width, height } = element.getBoundingClientRect();
+  return { left, top, width, height };
+}
 
 export class BookPageView extends Component<BookPageViewProps, BookPageViewState> {
   state: BookPageViewState = {
@@ -87,6 +101,10 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
   // kept beside the state so that two presses before the next drawing see each other
   private deleting = false;
   private dragging = false;
+  /** The box of the page scale: as large as the page drawn at the scale, so that the stage scrolls to all of it. */
+  private zoomBox = createRef<HTMLDivElement>();
+  private pageElement = createRef<HTMLDivElement>();
+  private fitSize: ResizeObserver | null = null;
 
   componentDidMount() {
     const { store } = this.props;
@@ -94,20 +112,58 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
       observeTrigger(store, (state) => state.settings.zoomIn, this.onZoomInRaised),
       observeTrigger(store, (state) => state.settings.zoomOut, this.onZoomOutRaised),
     ];
-    document.getElementById('pdfPageList')?.scrollTo?.({ top: 0, left: 0 });
+    this.watchFitSize();
+    document.getElementById(STAGE_ID)?.scrollTo?.({ top: 0, left: 0 });
     this.setState({ _isMounted: true });
   }
 
-  componentDidUpdate(before: BookPageViewProps) {
+  /** Before a new scale is drawn: the page point at the stage's centre, which the step keeps in place. */
+  getSnapshotBeforeUpdate(before: BookPageViewProps): Point | null {
+    const scale = before.scaleZoomFactorVal.scaleFactor;
+    if (scale === this.props.scaleZoomFactorVal.scaleFactor) return null;
+    const stage = document.getElementById(STAGE_ID);
+    const box = this.zoomBox.current;
+    if (!stage || !box || !(Number(scale) > 0)) return null;
+    return centredPagePoint(stageBox(stage), boxOf(box), Number(scale));
+  }
+
+  componentDidUpdate(before: BookPageViewProps, _state: BookPageViewState, kept: Point | null) {
     if (before.backgroundImageOpacity !== this.props.backgroundImageOpacity) {
       this.setState({ localBackgroundOpacity: fadeClassOf(this.props.backgroundImageOpacity) });
     }
+    if (kept) this.keepCentre(kept);
   }
 
   componentWillUnmount() {
     this.stopObserving.forEach((stop) => stop());
     this.stopObserving = [];
+    this.fitSize?.disconnect();
+    this.fitSize = null;
     clearTimeout(this.lockRelease);
+  }
+
+  // ---- the page scale: a view of the page at its fit size, which the style sheets scale --------------
+
+  /** The page's own size (a transform leaves it alone) sizes the box of the scale; it follows every resize. */
+  private watchFitSize() {
+    const page = this.pageElement.current;
+    if (!page || typeof ResizeObserver !== 'function') return;
+    this.fitSize = new ResizeObserver(() => {
+      const box = this.zoomBox.current;
+      if (!box) return;
+      box.style.setProperty('--page-fit-width', `${page.offsetWidth}px`);
+      box.style.setProperty('--page-fit-height', `${page.offsetHeight}px`);
+    });
+    this.fitSize.observe(page);
+  }
+
+  private keepCentre(point: Point) {
+    const stage = document.getElementById(STAGE_ID);
+    const box = this.zoomBox.current;
+    const scale = Number(this.props.scaleZoomFactorVal.scaleFactor);
+    if (!stage || !box || !(scale > 0)) return;
+    const { left, top } = scrollToKeep(stageBox(stage), boxOf(box), scale, point);
+    if (left || top) stage.scrollBy?.({ left, top, behavior: 'instant' });
   }
 
   // ---- zoom triggers: raised by the toolbars, turned into a page-scale step, reset here -----------
@@ -127,7 +183,7 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
 
   // ---- clicks ------------------------------------------------------------------------------------
 
-  openModal = (_event: MouseEvent | DragEvent | null, button: PageButton) => {
+  openModal = (_event: MouseEvent | KeyboardEvent | DragEvent | null, button: PageButton) => {
     const action = clickActionOf(button.button_type);
     if (action === 'toggleDrawings') {
       this.props.showAnnotationsById(button.id);
@@ -301,13 +357,20 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
     const marked = !isBookmarkedPage(pageNumber);
     if (marked) addBookmarkedPage(pageNumber);
     else removeBookmarkedPage(pageNumber);
-    ribbon?.classList.toggle('active', marked);
+    markRibbon(ribbon, marked);
     this.setState({ isPageBookmarked: marked });
   };
 
   renderBookmarkIcon(page: PageRecord): ReactNode {
     return (
-      <BookmarkRibbon marked={this.state.isPageBookmarked} onToggle={(ribbon) => this.toggleBookmark(page, ribbon)} />
+      <BookmarkRibbon
+        marked={this.state.isPageBookmarked}
+        onToggle={(ribbon) => {
+          // a press on the ribbon closes the bars as a press on the page does, and only marks the page
+          this.closeBars();
+          this.toggleBookmark(page, ribbon);
+        }}
+      />
     );
   }
 
@@ -315,6 +378,8 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
     const settings = this.props.settings;
     const mobile = isMobileDevice();
     const movable = this.props.moveButtonsVal === true && !mobile;
+    const scale =
+      Number(this.props.scaleZoomFactorVal.scaleFactor) > 0 ? Number(this.props.scaleZoomFactorVal.scaleFactor) : 1;
     const laidOut = layOutButtons(page.buttons ?? [], {
       canvas: this.props.canvasVals,
       mobile,
@@ -331,6 +396,7 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
           key={index}
           className={className}
           place={place}
+          scale={scale}
           onDrag={this.handleDrag}
           onDrop={(event, report) => this.handleStop(event, report, button)}
         >
@@ -357,8 +423,9 @@ export class BookPageView extends Component<BookPageViewProps, BookPageViewState
     const fade = this.state.localBackgroundOpacity;
     return (
       <>
-        <div className={scaleZoomFactorVal.scaleCss} key={pageNumber}>
+        <div className={`${scaleZoomFactorVal.scaleCss} page-zoom`} key={pageNumber} ref={this.zoomBox}>
           <div
+            ref={this.pageElement}
             className={fade ? `pdf-page ${fade}` : 'pdf-page'}
             id={String(pageNumber)}
             data-page-id={subKey}

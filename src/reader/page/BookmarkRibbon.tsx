@@ -16,8 +16,9 @@ export function BookmarkRibbon({ marked, onToggle }: BookmarkRibbonProps) {
       className={marked ? 'bookmark active' : 'bookmark'}
       title={label}
       aria-label={label}
+      aria-pressed={marked}
       onClick={(event) => {
-        // the page element behind it closes the bars on a phone; a ribbon press is not such a click
+        // the press stays the ribbon's: the page behind it never takes it for a press on the page
         event.stopPropagation();
         onToggle(event.currentTarget);
       }}

@@ -85,28 +85,26 @@ describe('the searches', () => {
   it.each([
     ['an error record', (pull: typeof pullImagesFromPixabay) => pull('broken')],
     ['a body that is not JSON', (pull: typeof pullImagesFromPixabay) => pull('notjson')],
-  ])('%s keeps the shown results and warns once', async (_name, pull) => {
+  ])('%s replaces the shown results by an empty reply and warns once', async (_name, pull) => {
     store.dispatch(pullImagesFromPixabay('cat'));
-    await vi.waitFor(() => expect(resultOf(store.getState().pixabay)).toBeDefined());
-    const shown = store.getState().pixabay;
+    await vi.waitFor(() => expect(resultOf(store.getState().pixabay)?.total).toBe(60));
     store.dispatch(pull(pullImagesFromPixabay));
     await vi.waitFor(() => expect(warnings).toHaveBeenCalledTimes(1));
     expect(warnings).toHaveBeenCalledWith(translate(LOOKUP_UNREACHABLE));
-    expect(store.getState().pixabay).toBe(shown);
+    expect(store.getState().pixabay).toEqual({ result: { total: 0, hits: [] }, page: 1 });
   });
 
-  it('a failed request changes nothing and warns once', async () => {
+  it('a failed request stores an empty reply and warns once', async () => {
     store.dispatch(closePixabay(undefined));
-    const before = store.getState().pixabayVideo;
     const origin = settings.lookupOrigin;
     settings.lookupOrigin = 'http://127.0.0.1:9/outside';
     try {
-      store.dispatch(pullVideosFromPixabay('cat'));
+      store.dispatch(pullVideosFromPixabay('cat', 2));
       await vi.waitFor(() => expect(warnings).toHaveBeenCalledTimes(1));
     } finally {
       settings.lookupOrigin = origin;
     }
-    expect(store.getState().pixabayVideo).toBe(before);
+    expect(store.getState().pixabayVideo).toEqual({ result: { total: 0, hits: [] }, page: 2 });
   });
 
   it('a stale failure says nothing', async () => {

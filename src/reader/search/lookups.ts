@@ -1,7 +1,9 @@
 /**
  * The outside look-ups of the search bar and its panels: image, video and photo search and the learner's
  * dictionary. Each sends one GET through the plain outside client (no login header ever), and only the
- * reply to the latest request of its look-up is kept: a slow reply to an earlier text is dropped.
+ * reply to the latest request of its look-up is kept: a slow reply to an earlier text is dropped. A search
+ * that brings no reply of its service (an error record, a body that is not JSON, a failed request) stores
+ * an empty reply, so its panel says "No results." for the new text, and warns once.
  */
 import type { Dispatch } from 'redux';
 import { getOutsideJson } from '../../core/backend/outsideHttp';
@@ -42,21 +44,29 @@ export function isSearchReply(reply: unknown, listName: 'hits' | 'results'): boo
   return typeof record.total === 'number' && Array.isArray(record[listName]);
 }
 
-/** Sends one request of a look-up; `settle` runs only for the reply to the latest request. */
+/**
+ * Sends one request of a look-up; `settle` runs only for the reply to the latest request, and `fail`
+ * (after the warning) when that reply is not the service's or the request failed.
+ */
 function sendLatest(
   name: LookupName,
   address: string,
   dispatch: Dispatch<AppAction>,
   settle: (reply: unknown) => boolean,
+  fail: () => void = () => undefined,
 ): void {
   const number = ++latestRequest[name];
+  const failed = () => {
+    warnUnreachable(dispatch);
+    fail();
+  };
   getOutsideJson(address).then(
     (reply) => {
       if (number !== latestRequest[name]) return;
-      if (!settle(reply)) warnUnreachable(dispatch);
+      if (!settle(reply)) failed();
     },
     () => {
-      if (number === latestRequest[name]) warnUnreachable(dispatch);
+      if (number === latestRequest[name]) failed();
     },
   );
 }
@@ -69,11 +79,18 @@ function searchLookup(
   store: (record: { result: unknown; page: number }) => AppAction,
 ): DispatchingAction {
   return (dispatch) => {
-    sendLatest(name, address, dispatch, (reply) => {
-      if (!isSearchReply(reply, listName)) return false;
-      dispatch(store({ result: reply, page }));
-      return true;
-    });
+    sendLatest(
+      name,
+      address,
+      dispatch,
+      (reply) => {
+        if (!isSearchReply(reply, listName)) return false;
+        dispatch(store({ result: reply, page }));
+        return true;
+      },
+      // the results of the text before would otherwise stand under the new text as if they answered it
+      () => dispatch(store({ result: { total: 0, [listName]: [] }, page })),
+    );
   };
 }
 

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from '../../core/i18n';
 import type { PageRecord } from '../../content/bookTypes';
 import { isSamePageNumber } from '../../core/store/selectors';
 import placeholder from './icons/page-placeholder.svg';
@@ -25,7 +26,13 @@ function ThumbnailSpinner() {
   );
 }
 
+/** A thumbnail link's name: the page's own name where the book gives one, else "Page" and its number. */
+export function thumbnailName(data: PageRecord, pageWord: string): string {
+  return typeof data.name === 'string' && data.name.trim() ? data.name.trim() : `${pageWord} ${data.pageNumber}`;
+}
+
 function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: PageThumbnailProps) {
+  const { t } = useTranslation();
   const [imageIsReady, setImageIsReady] = useState(false);
   const onLoadImage = () => setImageIsReady(true);
   const source = data.thumbnail || readStoredThumbnail(data.ebook_id, data.id) || placeholder;
@@ -37,7 +44,13 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
       onClick={() => onClick(data.pageNumber)}
     >
       {/* a plain link to the address: a router link would be drawn again for every item at each page change */}
-      <a className="pdf-thumbnail-link" href={`#/velora/${data.pageNumber}`} draggable={false}>
+      <a
+        className="pdf-thumbnail-link"
+        href={`#/velora/${data.pageNumber}`}
+        draggable={false}
+        aria-label={thumbnailName(data, t('Page'))}
+        aria-current={active ? 'page' : undefined}
+      >
         <span className="pdf-thumbnail-frame">
           {!imageIsReady && <ThumbnailSpinner />}
           <img
@@ -52,7 +65,9 @@ function PageThumbnailItem({ data, pageNumber, onClick, readStoredThumbnail }: P
           />
         </span>
       </a>
-      <span className="thumbnail-page-num">{data.pageNumber}</span>
+      <span className="thumbnail-page-num" aria-hidden="true">
+        {data.pageNumber}
+      </span>
     </li>
   );
 }

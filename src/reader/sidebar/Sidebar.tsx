@@ -103,6 +103,8 @@ function SidebarColumn(props: SidebarProps) {
     if (chosen !== undefined && chosen !== currentPageAsNumber(currentPageNumber)) updatePageNo(chosen);
   };
   const toggleModal = () => props.toggleIndex(props.indexOpened);
+  // moved off the screen while closed: out of the Tab order and the accessibility tree but for the collapse button
+  const closed = !props.sidebarOpened;
 
   const renderPageThumbnails = () =>
     listedPages.map((page) => (
@@ -118,12 +120,14 @@ function SidebarColumn(props: SidebarProps) {
   return (
     // one tooltip for the column's controls, shown at their right
     <ToolbarTip vertical>
-      <aside className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label="Pages">
+      <nav className={props.sidebarOpened ? 'sidebar open' : 'sidebar hide'} aria-label={props.t('Book Pages')}>
         {props.renderIndexModal?.(props.indexOpened, toggleModal)}
-        <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')}>
+        <button type="button" className="sidebar-logo" onClick={() => props.navigate('/library')} inert={closed}>
           <img src={logo} alt="Kestrin" draggable={false} />
         </button>
-        <ul className="pdf-thumbnail-list" ref={listRef} onScroll={() => onScrollSidebar()}>
+        {/* before the list, as it is shown: the Tab order follows what the eye sees */}
+        <SidebarHeaderContainer toggleModal={toggleModal} />
+        <ul className="pdf-thumbnail-list" ref={listRef} onScroll={() => onScrollSidebar()} inert={closed}>
           {renderPageThumbnails()}
         </ul>
         <SidebarFooter
@@ -134,9 +138,10 @@ function SidebarColumn(props: SidebarProps) {
           onClickPreviousPage={onClickPreviousPage}
           onClickNextPage={onClickNextPage}
           onClickToPage={onClickToPage}
+          inert={closed}
+          t={props.t}
         />
-        <SidebarHeaderContainer toggleModal={toggleModal} />
-      </aside>
+      </nav>
     </ToolbarTip>
   );
 }

@@ -15,6 +15,9 @@ export interface SidebarFooterProps {
   onClickPreviousPage: () => void;
   onClickNextPage: () => void;
   onClickToPage: (value: string) => void;
+  /** the column is off the screen */
+  inert?: boolean;
+  t?: (key: string) => string;
 }
 
 /** The page select: one option per page, showing its number; the current page, or 1, is shown. */
@@ -22,13 +25,14 @@ export function renderSelectPage(
   pages: PageRecord[],
   currentPageNumber: number | string,
   onClickToPage: (value: string) => void,
+  name = 'Page',
 ) {
   const shown = String(currentPageNumber || 1);
   return (
     <span className="sidebar-page-select">
       <select
         className="sidebar-page-select-input"
-        aria-label="Page"
+        aria-label={name}
         value={shown}
         onChange={(event: ChangeEvent<HTMLSelectElement>) => onClickToPage(event.target.value)}
       >
@@ -38,7 +42,7 @@ export function renderSelectPage(
           </option>
         ))}
       </select>
-      <img className="sidebar-page-select-arrow" src={selectArrow} alt="First Page" />
+      <img className="sidebar-page-select-arrow" src={selectArrow} alt="First Page" aria-hidden="true" />
     </span>
   );
 }
@@ -50,19 +54,21 @@ export function SidebarFooter(props: SidebarFooterProps) {
   const current = currentPageAsNumber(currentPageNumber);
   const previousTip = useToolbarTip('Previous Page');
   const nextTip = useToolbarTip('Next Page');
+  const t = props.t ?? ((key: string) => key);
   return (
-    <div className={classNames('sidebar-footer', sidebarSizeClasses(toolbarSize).footer)}>
+    <div className={classNames('sidebar-footer', sidebarSizeClasses(toolbarSize).footer)} inert={props.inert}>
       <Link
         className={classNames('sidebar-step', 'sidebar-previous', current === 1 && 'disable-button')}
         to={`/velora/${previous.target}`}
         onClick={props.onClickPreviousPage}
+        aria-label={t('Previous Page')}
         {...previousTip}
       >
-        <img src={previousIcon} alt="First Page" />
+        <img src={previousIcon} alt="First Page" aria-hidden="true" />
       </Link>
       {pages.length > 0 && (
         <span className="sidebar-page-choice">
-          {renderSelectPage(pages, currentPageNumber, props.onClickToPage)}
+          {renderSelectPage(pages, currentPageNumber, props.onClickToPage, t('Page'))}
           <span className="sidebar-page-total">
             {'\u00a0'} / {totalPageNumber}
           </span>
@@ -72,9 +78,10 @@ export function SidebarFooter(props: SidebarFooterProps) {
         className={classNames('sidebar-step', 'sidebar-next', current === pages.length && 'disable-button')}
         to={`/velora/${next.target}`}
         onClick={props.onClickNextPage}
+        aria-label={t('Next Page')}
         {...nextTip}
       >
-        <img src={nextIcon} alt="Last Page" />
+        <img src={nextIcon} alt="Last Page" aria-hidden="true" />
       </Link>
     </div>
   );

@@ -29,20 +29,22 @@ export function SidebarHeader({ sidebarOpened, toolbarSize, toggleSideBar, toggl
       <Link
         to="/library"
         className={classNames('sidebar-header-link', 'sidebar-library', sizes.headerLink)}
+        inert={!sidebarOpened}
         {...libraryTip}
         {...tourMark('3', t('intro_2'))}
       >
-        <img src={libraryIcon} alt={t('Library')} title={t('Library')} />
+        <img src={libraryIcon} alt={t('Library')} title={t('Library')} aria-hidden="true" />
         <span className={classNames('sidebar-span', sizes.label)}>{t('Library')}</span>
       </Link>
       <button
         type="button"
         className={classNames('sidebar-header-link', 'sidebar-toc', sizes.headerLink)}
         onClick={() => toggleModal()}
+        inert={!sidebarOpened}
         {...tocTip}
         {...tourMark('2', t('intro_2'))}
       >
-        <img src={tocIcon} alt={t('TOC')} title={t('TOC')} />
+        <img src={tocIcon} alt={t('TOC')} title={t('TOC')} aria-hidden="true" />
         <span className={classNames('sidebar-span', sizes.label)}>{t('TOC')}</span>
       </button>
       <button
@@ -56,6 +58,7 @@ export function SidebarHeader({ sidebarOpened, toolbarSize, toggleSideBar, toggl
           className={sizes.collapseIcon}
           src={sidebarOpened ? collapseIcon : expandIcon}
           alt={t('Collapse Sidebar')}
+          aria-hidden="true"
           title={collapseTitle}
         />
       </button>

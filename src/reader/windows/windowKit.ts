@@ -46,6 +46,20 @@ export interface KitWindow {
   /** Shows a web page as the window's content. */
   showAddress(address: string): void;
   setTitle(text: string): void;
+  /** Makes the kit's own header controls named buttons that the keyboard reaches and presses. */
+  nameControls(names: Readonly<Record<KitControl, string>>): void;
+}
+
+/** The kit's own header controls. */
+export type KitControl = 'min' | 'max' | 'full' | 'close';
+const kitControls: readonly KitControl[] = ['min', 'max', 'full', 'close'];
+
+/** Enter and Space press a control the kit draws as a plain element, as they press a button. */
+function pressOnActivationKey(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  event.stopPropagation();
+  (event.currentTarget as HTMLElement).click();
 }
 
 function part(root: HTMLElement, className: string): HTMLElement {
@@ -78,6 +92,24 @@ class WinBoxWindow implements KitWindow {
     this.body = part(this.window, 'wb-body');
     this.iconArea = part(this.window, 'wb-control');
     this.titleElement = part(this.window, 'wb-title');
+    // the window is named by its title for assistive technology and can itself take the focus
+    this.titleElement.id = `${this.id}-title`;
+    this.window.setAttribute('role', 'dialog');
+    this.window.setAttribute('aria-labelledby', this.titleElement.id);
+    this.window.tabIndex = -1;
+    for (const control of kitControls) {
+      const element = this.window.getElementsByClassName(`wb-${control}`)[0];
+      if (!(element instanceof HTMLElement)) continue;
+      element.setAttribute('role', 'button');
+      element.tabIndex = 0;
+      element.addEventListener('keydown', pressOnActivationKey);
+    }
+  }
+
+  nameControls(names: Readonly<Record<KitControl, string>>): void {
+    for (const control of kitControls) {
+      this.window.getElementsByClassName(`wb-${control}`)[0]?.setAttribute('aria-label', names[control]);
+    }
   }
 
   get closed(): boolean {

@@ -32,6 +32,15 @@ function reportAfterwards(error: unknown): void {
   });
 }
 
+/** After the kit has taken a closed window off the page: the focus back on its opener, unless it moved elsewhere. */
+function giveFocusBack(closing: HTMLElement, opener: HTMLElement | null): void {
+  setTimeout(() => {
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || closing.contains(focused);
+    if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+  });
+}
+
 export class FloatingWindowManager {
   /** The open windows in opening order, changed in place so that every holder sees the current list. */
   readonly openWindows: KitWindow[] = [];
@@ -60,9 +69,14 @@ export class FloatingWindowManager {
       return;
     }
 
+    // the window takes the focus; when it closes, the focus goes back to what opened it
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     let kitWindow: KitWindow | null = null;
     const onclose = () => {
-      if (kitWindow) this.forget(kitWindow);
+      if (kitWindow) {
+        this.forget(kitWindow);
+        giveFocusBack(kitWindow.window, opener);
+      }
       try {
         options.closeHelperFunc?.();
       } catch (error) {
@@ -88,6 +102,7 @@ export class FloatingWindowManager {
     kitWindow.setTitle(windowTitle(options.title));
 
     this.openWindows.push(kitWindow);
+    kitWindow.window.focus({ preventScroll: true });
     this.drawings = [
       ...this.drawings,
       {

@@ -46,7 +46,8 @@ describe('the frame', () => {
     const { view, dispatch } = renderToolbar();
     const frame = view.container.querySelector('#toolbar1')!;
     expect(frame).toHaveClass('vertical1 toolbar-wrapper-alternative toolbar-new mobile-toolbar');
-    expect(view.container.querySelector('.alternative-groups')!.className).toBe('alternative-groups vertical -v');
+    // the start size 1 gives no size class, and no bare "-v"
+    expect(view.container.querySelector('.alternative-groups')!.className).toBe('alternative-groups vertical');
     dispatch({ type: types.SET_TOOLBAR_SIZE, payload: '1.5' });
     dispatch({ type: types.SET_TOOLBAR_VERTICAL, payload: false });
     expect(view.container.querySelector('.alternative-groups')).toHaveClass('horizontal toolbarsize-1-5x-h');

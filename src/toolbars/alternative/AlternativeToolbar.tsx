@@ -6,12 +6,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import {
-  hideAnnotations,
-  hideInteractiveObjects,
-  showAnnotations,
-  showInteractiveObjects,
-} from '../../core/store/creators';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import type { CommandCreators } from '../commands/buttonHandler';
@@ -80,14 +74,7 @@ export function AlternativeToolbar(props: AlternativeToolbarProps) {
     creators: () => props as unknown as CommandCreators,
     addBlankPage: () => props.addBlankPage(),
   });
-  const [on] = useState(() =>
-    createAlternativeHandlers(commands, {
-      showInteractiveObjects: () => store.dispatch(showInteractiveObjects()),
-      hideInteractiveObjects: () => store.dispatch(hideInteractiveObjects()),
-      showAnnotations: () => store.dispatch(showAnnotations()),
-      hideAnnotations: () => store.dispatch(hideAnnotations()),
-    }),
-  );
+  const [on] = useState(() => createAlternativeHandlers(commands));
   const [frame] = useState(() => ({
     drag: (position: ToolbarLocalState['localControlledPosition']) => update({ localControlledPosition: position }),
   }));
@@ -148,7 +135,9 @@ export function AlternativeToolbar(props: AlternativeToolbarProps) {
     props.searchBarOpen && 'toolbar-wrapper-change-left',
     props.selectedTool === 'curtain' && 'is-hidden',
   ];
-  const blockClasses = `alternative-groups ${vertical ? 'vertical' : 'horizontal'} ${sizeClass(props.toolbarSize)}${vertical ? '-v' : '-h'}`;
+  // the start size 1 has no size class, so no bare "-v" or "-h" either
+  const size = sizeClass(props.toolbarSize);
+  const blockClasses = `alternative-groups ${vertical ? 'vertical' : 'horizontal'}${size ? ` ${size}${vertical ? '-v' : '-h'}` : ''}`;
   const panel = local.activeSubChildButton;
   const group = (id: string, rows: typeof firstGroupRows, pinButton: boolean) => (
     <ul className="alternative-group" data-group={id}>

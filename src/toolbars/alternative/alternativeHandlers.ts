@@ -3,15 +3,7 @@ import type { ChangeEvent } from 'react';
 import type { ToolbarCommands } from '../commands/buttonHandler';
 import type { PickedColour } from '../kit';
 
-/** The visibility creators of the drop-down's two object switches, read at the change. */
-export interface VisibilityCreators {
-  showInteractiveObjects(): void;
-  hideInteractiveObjects(): void;
-  showAnnotations(): void;
-  hideAnnotations(): void;
-}
-
-export function createAlternativeHandlers({ buttonHandler, run }: ToolbarCommands, creators: VisibilityCreators) {
+export function createAlternativeHandlers({ buttonHandler, run }: ToolbarCommands) {
   const keys = new Map<string, () => void>();
   /** The press of a button that sends a key; one handler per key, so it never changes. */
   const key = (name: string) => {
@@ -47,11 +39,9 @@ export function createAlternativeHandlers({ buttonHandler, run }: ToolbarCommand
     timer: () => run('onClickTimer'),
     vertical: () => run('onClickVerticalToolbar'),
     openGroup: (group: string) => run('onClickButton', group),
-    // each switch acts on its own objects only: the page buttons, or the drawings
     interactiveObjects: (event: ChangeEvent<HTMLInputElement>) =>
-      event.target.checked ? creators.showInteractiveObjects() : creators.hideInteractiveObjects(),
-    drawingObjects: (event: ChangeEvent<HTMLInputElement>) =>
-      event.target.checked ? creators.showAnnotations() : creators.hideAnnotations(),
+      run('onChangeInteractiveObjects', event.target.checked),
+    drawingObjects: (event: ChangeEvent<HTMLInputElement>) => run('onChangeDrawingObjects', event.target.checked),
   };
 }
 

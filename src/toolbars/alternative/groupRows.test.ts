@@ -3,7 +3,7 @@ import { createAlternativeHandlers } from './alternativeHandlers';
 import { toolbarAudience, toolbarModes } from './derived';
 import { drawnRows, firstGroupRows, secondGroupRows, type RowContext } from './groupRows';
 
-const on = createAlternativeHandlers({ buttonHandler: () => {}, run: () => {} } as never, {} as never);
+const on = createAlternativeHandlers({ buttonHandler: () => {}, run: () => {} } as never);
 
 function contextFor(interactivityMode: string | null, type: string | null, presenting: boolean): RowContext {
   return {

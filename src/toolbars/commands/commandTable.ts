@@ -75,9 +75,6 @@ const moveCalls = (move: PresentationMove): CreatorCall[] =>
     ? [['pageNoChange', move.pageNumber]]
     : [['setPagePartZoomObjectToShow', ...areaToShow(move.area)]];
 
-const objectsShown = (shown: boolean): CreatorCall[] =>
-  shown ? [['showInteractiveObjects'], ['showAnnotations']] : [['hideInteractiveObjects'], ['hideAnnotations']];
-
 const noPoint = () => ({ x: null, y: null });
 
 const stepOf = (context: CommandContext) =>
@@ -240,8 +237,13 @@ export const operations = {
       ['setToolbarVertical', !local.verticalToolbar],
     ],
   }),
-  onChangeInteractiveObjects: (_local, _context, ...[shown]: [boolean]) => ({ calls: objectsShown(shown) }),
-  onChangeDrawingObjects: (_local, _context, ...[shown]: [boolean]) => ({ calls: objectsShown(shown) }),
+  // each switch of the settings drop-down acts on its own objects only: the page buttons, or the drawings
+  onChangeInteractiveObjects: (_local, _context, ...[shown]: [boolean]) => ({
+    calls: [[shown ? 'showInteractiveObjects' : 'hideInteractiveObjects']],
+  }),
+  onChangeDrawingObjects: (_local, _context, ...[shown]: [boolean]) => ({
+    calls: [[shown ? 'showAnnotations' : 'hideAnnotations']],
+  }),
 } satisfies Record<string, Perform>;
 
 export type OperationName = keyof typeof operations;

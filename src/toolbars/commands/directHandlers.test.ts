@@ -50,7 +50,10 @@ describe('direct handlers', () => {
       ],
       null,
     ],
-    ['alternative', 'onChangeDrawingObjects', [false], [['hideInteractiveObjects'], ['hideAnnotations']], 'linewidth'],
+    ['alternative', 'onChangeInteractiveObjects', [false], [['hideInteractiveObjects']], 'linewidth'],
+    ['alternative', 'onChangeInteractiveObjects', [true], [['showInteractiveObjects']], 'linewidth'],
+    ['alternative', 'onChangeDrawingObjects', [false], [['hideAnnotations']], 'linewidth'],
+    ['alternative', 'onChangeDrawingObjects', [true], [['showAnnotations']], 'linewidth'],
     [
       'classic',
       'onClickPresentation',

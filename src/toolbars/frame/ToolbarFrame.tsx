@@ -5,6 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import Draggable, { type DraggableBounds, type DraggableData, type DraggableEvent } from 'react-draggable';
+import { useTranslation } from '../../core/i18n';
 import type { ToolbarPosition } from '../../core/store/slices/toolbar';
 import { ToolbarGroupMenu, type GroupMenuEntry } from './ToolbarGroupMenu';
 import './toolbarFrame.css';
@@ -69,6 +70,7 @@ export function ToolbarFrame({
   groupMenu,
   children,
 }: ToolbarFrameProps) {
+  const { t } = useTranslation();
   const frame = useRef<HTMLDivElement>(null);
   const stageLeft = useStageLeft();
   const [bounds, setBounds] = useState<DraggableBounds | undefined>(undefined);
@@ -132,6 +134,8 @@ export function ToolbarFrame({
           onPointerUp={endPress}
           onPointerCancel={endPress}
           onContextMenu={onContextMenu}
+          role="region"
+          aria-label={t('Toolbar')}
         >
           {children}
         </div>

@@ -146,9 +146,10 @@ export interface KitIconProps {
 export const ICON_SIZE = 20;
 
 export function KitIcon({ name, alt, className, dataTip }: KitIconProps) {
+  // an empty alternative text marks a decorative picture: left out of the accessibility tree
+  const named = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true as const };
   const common = {
-    role: 'img',
-    'aria-label': alt,
+    ...named,
     className: ['kit-icon', className].filter(Boolean).join(' '),
     width: ICON_SIZE,
     height: ICON_SIZE,

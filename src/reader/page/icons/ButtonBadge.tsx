@@ -71,14 +71,17 @@ export interface IconOnlyBadgeLook {
   /** The circle's fill; none leaves it see-through. */
   circle: string | null;
   kind: 'qshow' | 'qzoom';
+  /** The badge's accessible name (a translation key): it shows no label. */
+  name: string;
 }
 
 function IconOnlyBadgeView({ object, scale, look }: BadgeProps & { look: IconOnlyBadgeLook }) {
+  const { t } = useTranslation();
   const width = Number(object.width ?? BADGE_SIZE);
   const height = Number(object.height ?? BADGE_SIZE);
   return (
     <div className={`interactive-object-2 ${look.kind}`} style={scaleStyle(scale)}>
-      <div className="object-icon icon-only">
+      <div className="object-icon icon-only" role="img" aria-label={t(look.name)}>
         <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true">
           <circle cx={width / 2} cy={height / 2} r={width / 2} fill={look.circle ?? 'none'} />
           {look.glyph(look.glyphColour)}

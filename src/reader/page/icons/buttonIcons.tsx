@@ -71,30 +71,35 @@ export const QuestionHideableButtonIcon = iconOnlyIcon('QuestionHideableButtonIc
   glyphColour: '#FFC43D',
   circle: '#ffffff',
   kind: 'qshow',
+  name: 'Show Answer',
 });
 export const QuestionShowableButtonIcon = iconOnlyIcon('QuestionShowableButtonIcon', {
   glyph: crossedEyeGlyph,
   glyphColour: '#F178B6',
   circle: null,
   kind: 'qshow',
+  name: 'Show Answer',
 });
 export const ZoomVideoAnswerButtonIcon = iconOnlyIcon('ZoomVideoAnswerButtonIcon', {
   glyph: videoFrameGlyph,
   glyphColour: '#FF595E',
   circle: '#ffffff',
   kind: 'qzoom',
+  name: 'Answer Video',
 });
 export const ZoomPagePartButtonIcon = iconOnlyIcon('ZoomPagePartButtonIcon', {
   glyph: magnifierPlusGlyph,
   glyphColour: 'white',
   circle: '#C4C4C4',
   kind: 'qzoom',
+  name: 'Zoom in',
 });
 export const ZoomAnswerButtonIcon = iconOnlyIcon('ZoomAnswerButtonIcon', {
   glyph: checkDiscGlyph,
   glyphColour: '#09A129',
   circle: '#ffffff',
   kind: 'qzoom',
+  name: 'Show Answer',
 });
 
 export interface ButtonIconRow {

@@ -5,6 +5,7 @@
 import { useState, type ComponentType } from 'react';
 import type { ViewRecord } from '../../content/viewRecord';
 import { ResultPager } from './ResultPager';
+import '../../../assets/pageScale.css';
 
 /** One hit as the grid shows it: its key, the tile's address and the address it opens. */
 export interface ResultTile {
