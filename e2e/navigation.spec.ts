@@ -59,6 +59,27 @@ test.describe('navigation tools', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a tool change draws the page again only when a selection has to go', async ({ page }) => {
+    const errors = await open(page);
+    await run(page, 'for (let n = 0; n < 3; n += 1) h.addRect({ left: 100 + n * 150, top: 200 });');
+    const frames = () =>
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await frames();
+    await run(page, 'window.__renders = 0; f.on("after:render", () => (window.__renders += 1));');
+    for (const tool of ['pencil', 'pan', 'select', 'pencil', 'pan', 'highlighter', 'select'])
+      await chooseTool(page, tool);
+    await frames();
+    expect(await page.evaluate(() => (window as unknown as { __renders: number }).__renders)).toBe(0);
+    // with a selection the hand drops it, and its handles go with one drawing
+    await run(page, 'h.select([1]); f.requestRenderAll();');
+    await frames();
+    await run(page, 'window.__renders = 0;');
+    await chooseTool(page, 'pan');
+    await frames();
+    expect(await run(page, 'return [Boolean(f.getActiveObject()), window.__renders > 0];')).toEqual([false, true]);
+    expect(errors).toEqual([]);
+  });
+
   test('a click on the page container in the hand gives the pencil 500 ms later', async ({ page }) => {
     const errors = await open(page);
     await chooseTool(page, 'pan');

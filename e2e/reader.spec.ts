@@ -142,7 +142,9 @@ test.describe('reader screen', () => {
     await expect(page.locator('.search-toggle')).toHaveCount(0);
   });
 
-  test('page 5 prepares the pictures of pages 4 to 6, and moving to 6 fetches 7', async ({ page }) => {
+  test('page 5 prepares the pictures of pages 4 to 7, moving to 6 fetches 8, moving back fetches 3', async ({
+    page,
+  }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await openReader(page, '#/velora/5');
@@ -153,12 +155,17 @@ test.describe('reader screen', () => {
         .pages.pages.map((record) => new URL(record.path, location.href).href),
     );
     const pictureOf = (pageNumber: number) => paths[pageNumber - 1];
-    await expect.poll(() => [4, 5, 6].every((n) => asked.includes(pictureOf(n)))).toBe(true);
+    // the next two in the direction of travel (forwards at first) and the one behind
+    await expect.poll(() => [4, 5, 6, 7].every((n) => asked.includes(pictureOf(n)))).toBe(true);
     expect(asked).not.toContain(pictureOf(8));
-    expect(asked).not.toContain(pictureOf(7));
+    expect(asked).not.toContain(pictureOf(3));
     await page.evaluate(() => (window.location.hash = '#/velora/6'));
     await expectOnPage(page, 6);
-    await expect.poll(() => asked.includes(pictureOf(7))).toBe(true);
-    expect(asked).not.toContain(pictureOf(8));
+    await expect.poll(() => asked.includes(pictureOf(8))).toBe(true);
+    expect(asked).not.toContain(pictureOf(9));
+    await page.evaluate(() => (window.location.hash = '#/velora/5'));
+    await expectOnPage(page, 5);
+    await expect.poll(() => asked.includes(pictureOf(3))).toBe(true);
+    expect(asked).not.toContain(pictureOf(2));
   });
 });

@@ -165,6 +165,7 @@ const partBenches = [
   'pageView',
   'toolbar',
   'navigation',
+  'pageTurns',
   'alternativeToolbar',
   'authoringForms',
   'drawing',

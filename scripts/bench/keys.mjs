@@ -1,6 +1,6 @@
 // Figures of the keyboard shortcuts and the countdown, on the harness pages of the e2e build in the real Chromium.
 // 1. Key release to effect painted at 500 objects, for P, D, B, Delete and Ctrl+Z on the sketch harness, and for
-//    P, D and B on the reader screen with its toolbar: the handler's work with everything it queued (React's
+//    P, D and B on the reader screen with its toolbar at 2,000 objects: the handler's work with everything it queued (React's
 //    drawing included), plus the frame's drawing of the canvas; the wait for the display's next frame is left
 //    out, as it is no work of ours.
 // 2. The countdown's drift: the time at which it shows 0:00, against 60 s after it was switched on, with the
@@ -8,6 +8,7 @@
 import { percentile, verdict, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const OBJECTS = 500;
+const READER_OBJECTS = 2000;
 const PRESSES = 60;
 const KEYS = [
   { name: 'P', keyCode: 80 },
@@ -74,8 +75,8 @@ function measurePresses({ presses, keys }) {
           new KeyboardEvent('keyup', { keyCode: key.keyCode, ctrlKey: Boolean(key.ctrlKey), bubbles: true }),
         );
         const workDone = await afterQueuedWork();
-        owner?.canvas.requestRenderAll();
-        // a render asked for by the press runs first in this frame: its drawing is measured with the frame
+        // a render asked for by the press was queued before this frame's callback and runs first in it: its
+        // drawing is measured with the frame; a press that changes no pixel of the canvas asks for none
         const [frameStart, frameDone] = await nextFrame();
         results[key.name].push(workDone - start + (frameDone - frameStart));
       }
@@ -126,6 +127,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     );
 
     // the reader screen with its toolbar, which follows each tool, and the page view's ribbon
+    await fillPage(page, READER_OBJECTS - OBJECTS);
     await page.evaluate(() => localStorage.setItem('showIntro', 'false'));
     await page.goto(`${base}/#/velora/5`);
     await page.waitForSelector('#mycanvas[data-painted]');
@@ -133,7 +135,7 @@ export async function run({ executablePath, quietFlags, e2eDist, median }) {
     await page.waitForTimeout(1500);
     const readerKeys = KEYS.filter((key) => ['P', 'D', 'B'].includes(key.name));
     report(
-      `on the reader screen at ${OBJECTS} stored objects`,
+      `on the reader screen at ${READER_OBJECTS} stored objects`,
       readerKeys,
       await page.evaluate(measurePresses, { presses: PRESSES, keys: readerKeys }),
       median,

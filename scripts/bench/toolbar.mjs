@@ -23,7 +23,17 @@ async function penPresses(browser, base) {
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [`741_item_${pageId}`, pageDrawing(OBJECTS)]);
   await page.reload();
   await page.locator('#toolbar1 .toolbar .pen').waitFor();
-  await page.waitForTimeout(1500); // the page and its drawing settle
+  // the page and its drawing settle: the picture painted, loading over, then a moment for the restore
+  await page
+    .waitForFunction(
+      () =>
+        document.querySelector('#mycanvas[data-painted]') !== null &&
+        window.kestrinTestHooks.store.getState().settings.pageIsLoading === false,
+      null,
+      { timeout: 15_000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(1500);
   const canvasDrawn = await page.evaluate(() => document.querySelector('[data-painted]') !== null);
   await page.evaluate(() => {
     const store = window.kestrinTestHooks.store;

@@ -17,8 +17,10 @@ import {
   setCanvasDefaults,
   setTouchScrolling,
   trackSurface,
+  warmTextSplitter,
   type FabricObject,
 } from './canvasKit';
+import { whenIdle } from '../core/shared/idle';
 import {
   pageImageSource,
   setBackgroundFromDataUrl,
@@ -155,6 +157,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     canvasLife.mounted.add(this);
     setCanvasDefaults();
     resetSelectionLook();
+    whenIdle(warmTextSplitter, 2000);
     pencilTap.last = 0;
     const metrics = this.props.scaleZoomFactorVal?.canvas ?? {};
     const canvas = new Canvas(this.element.current!, {
@@ -250,7 +253,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     const canvas = this.canvas;
     if (!canvas) return;
     this._selectedTool = toolFor(this._tools, name);
-    if (name === 'pan') this.deselect();
+    // the selection's handles go with a redraw; without a selection the hand changes no pixel
+    if (name === 'pan' && canvas.getActiveObject()) this.deselect();
     setTouchScrolling(canvas, touchScrollTools.has(this._tools.has(name) ? name : 'select'));
     try {
       this._selectedTool.configureCanvas(this.inputs);

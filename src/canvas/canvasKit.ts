@@ -76,6 +76,19 @@ export function setCanvasDefaults(): void {
   });
 }
 
+let textSplitterWarm = false;
+
+/**
+ * The library splits every text into graphemes with the platform's segmenter, whose first use in a window
+ * loads its data (some 20 ms): done once while the window is idle, so the first page with a text area
+ * does not pay for it while it loads.
+ */
+export function warmTextSplitter(): void {
+  if (textSplitterWarm) return;
+  textSplitterWarm = true;
+  util.string.graphemeSplit('Kestrin');
+}
+
 /** Selection controls keep their colour and size on every new canvas, after another part changed them. */
 export function resetSelectionLook(): void {
   Object.assign(InteractiveFabricObject.ownDefaults, { cornerColor: 'rgba(102,153,255,0.5)', cornerSize: 12 });
@@ -295,11 +308,16 @@ export function canvasThumbnail(canvas: Canvas): string {
   return canvas.toDataURL({ format: 'jpeg', quality: 0.5, multiplier: 0.1 });
 }
 
-/** Ends text editing on every text box being edited. */
-export function endTextEditing(canvas: Canvas): void {
+/** Ends text editing on every text box being edited; answers whether one was (its look then changed). */
+export function endTextEditing(canvas: Canvas): boolean {
+  let ended = false;
   for (const object of canvas.getObjects() as AnyObject[]) {
-    if (object.isEditing && typeof object.exitEditing === 'function') (object.exitEditing as () => void)();
+    if (object.isEditing && typeof object.exitEditing === 'function') {
+      (object.exitEditing as () => void)();
+      ended = true;
+    }
   }
+  return ended;
 }
 
 /** Touch scrolling of the page over the canvas: on where the tool draws nothing, off where a finger draws. */

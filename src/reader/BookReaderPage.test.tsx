@@ -92,7 +92,9 @@ afterEach(() => {
   readerHandOffs.sendInteractivityButton = sendBatchAsBuilt;
 });
 
+/** The screen at the page's address, as the window holds it (the router of the product follows the window's). */
 function mountAt(pageNumber: number) {
+  window.history.replaceState(null, '', `#/velora/${pageNumber}`);
   return render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[`/velora/${pageNumber}`]}>

@@ -25,6 +25,7 @@ import {
   sideBarClose,
   toggleSearchBar,
   updateActivity,
+  toolAsTheScreenTellsIt,
 } from '../core/store/creators';
 import type { RootState } from '../core/store/rootReducer';
 import {
@@ -48,7 +49,8 @@ export function mapReaderPageState(state: RootState) {
     zoomButtons: selectZooms(state),
     scaleZoomFactorVal: state.scaleZoomFactor,
     canvasVals: state.scaleZoomFactor.canvas,
-    selectedTool: state.selectedTool.selectedTool,
+    // the screen tells the curtain from the other tools only: a change between two others draws it not again
+    selectedTool: toolAsTheScreenTellsIt(state.selectedTool.selectedTool),
     searchBarOpened: state.searchBarOpen,
     sidebarOpened: state.sideBarOpened,
     hideInteractiveObjectsVal: state.hideInteractiveObjects,

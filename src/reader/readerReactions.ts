@@ -10,12 +10,14 @@ import { builtInBookIds } from '../content/builtInBookIds';
 import { loadBuiltInBook, loadOfflineBooks } from '../core/library/builtInBooks';
 import { initializeAnalytics, recordPageView } from '../core/platform/analytics';
 import { localStore } from '../core/platform/localStore';
+import { readAddressFragment } from '../core/store/address';
 import type { AppStore } from '../core/store/createAppStore';
 import { observeStore } from '../core/store/observe';
 import type { RootState } from '../core/store/rootReducer';
 import { sameId } from '../core/store/slices/pageButtons';
 import { bindReaderOperations, mapReaderPageState, type ReaderScreenInputs } from './readerInputs';
 import {
+  addressChangeKind,
   holdsAnnotations,
   isBeyondBook,
   isBookLoaded,
@@ -97,7 +99,10 @@ export const readerReactions: readonly Reaction[] = [
     name: 'address',
     watch: (inputs) => [inputs.page],
     run: (inputs) => {
-      inputs.pageNoChange(pageFromAddress(inputs.page));
+      // one source of truth per change: the store's own turn is not read back from the address as a new one
+      const kind = addressChangeKind(inputs.page, readAddressFragment(), inputs.currentPageNumber);
+      if (kind === 'stale') return;
+      if (kind === 'follow') inputs.pageNoChange(pageFromAddress(inputs.page));
       const { orderId } = inputs.pageZoomPartObjectToShow;
       if (orderId !== null && orderId !== undefined && orderId !== 0 && inputs.pageZoomPartMode !== 'zoom-show') {
         inputs.setPagePartZoomObjectToShow(null, noPoint(), noPoint(), noPoint(), noPoint());

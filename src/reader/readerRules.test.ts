@@ -1,6 +1,7 @@
 import type { PageButton, PageRecord } from '../content/bookTypes';
 import type { ZoomArea } from '../core/store/selectors';
 import {
+  addressChangeKind,
   isBeyondBook,
   pageFromAddress,
   presentationStep,
@@ -27,6 +28,22 @@ describe('the page in the address', () => {
     [undefined, Number.NaN],
   ])('%s reads as %s', (part, expected) => {
     expect(pageFromAddress(part)).toBe(expected);
+  });
+
+  it.each([
+    // the router still on 38 while the store turned to 39 and wrote its address
+    ['38', '#/velora/39', 39, 'stale'],
+    // a typed address that the router has not drawn yet: its own turn comes
+    ['41', '#/velora/100', 41, 'stale'],
+    ['39', '#/velora/39', 39, 'own'],
+    ['39', '#/velora/39', '39', 'own'],
+    ['100', '#/velora/100', 41, 'follow'],
+    ['12abc', '#/velora/12abc', 12, 'follow'],
+    ['500', '#/velora/500', 192, 'follow'],
+    ['7', '#/library', 3, 'follow'],
+    ['7', '', 7, 'follow'],
+  ] as const)('router part %s at address %s with the store on %s: %s', (part, address, pageNo, expected) => {
+    expect(addressChangeKind(part, address, pageNo)).toBe(expected);
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * values the screen works out for each drawing.
  */
 import type { PageButton, PageRecord } from '../content/bookTypes';
+import { pageAddress, readerPagePart } from '../core/store/address';
 import { isSamePageNumber, type ZoomArea } from '../core/store/selectors';
 import type { AnnotationSelectionsState } from '../core/store/slices/annotationSelections';
 import { sameId } from '../core/store/slices/pageButtons';
@@ -12,6 +13,24 @@ import type { AddInteractivityMode, PageZoomPartMode } from '../core/store/slice
 /** The address's page part read from its leading digits ("12abc" gives 12); no digits give NaN. */
 export function pageFromAddress(part: string | undefined): number {
   return Number.parseInt(part ?? '', 10);
+}
+
+/**
+ * What the reader does with the page part that the router hands it. The router draws an address change some
+ * time after the window made it, so its part may already be out of date: the store has turned on and written
+ * a newer address. Such a part is left ("stale"); so is the echo of the store's own write, the address of the
+ * page the store is on ("own"). Any other part is a change from outside (typed, history, a link): "follow".
+ */
+export function addressChangeKind(
+  routerPart: string | undefined,
+  addressNow: string,
+  currentPageNo: unknown,
+): 'stale' | 'own' | 'follow' {
+  const partNow = readerPagePart(addressNow);
+  if (partNow !== undefined && partNow !== routerPart) return 'stale';
+  const samePage = isSamePageNumber(pageFromAddress(routerPart), currentPageNo);
+  if (samePage && addressNow === pageAddress(String(currentPageNo))) return 'own';
+  return 'follow';
 }
 
 /** A page number kept as a text ("5") is read as the number it holds. */

@@ -6,7 +6,7 @@ import { CanvasTool, freezeCanvas } from './CanvasTool';
 export class PanTool extends CanvasTool {
   configureCanvas(_inputs: CanvasInputs): void {
     freezeCanvas(this._canvas, 'pointer');
-    endTextEditing(this._canvas);
-    this._canvas.requestRenderAll();
+    // the objects look the same whichever tool is active: drawn again only when a text box left editing
+    if (endTextEditing(this._canvas)) this._canvas.requestRenderAll();
   }
 }

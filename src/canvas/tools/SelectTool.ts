@@ -32,7 +32,7 @@ export class SelectTool extends CanvasTool {
     canvas.defaultCursor = 'default';
     canvas.hoverCursor = 'move';
     applySelectRule(canvas, selectContextOf(inputs));
-    endTextEditing(canvas);
-    canvas.requestRenderAll();
+    // being selectable changes no pixel: drawn again only when a text box left editing
+    if (endTextEditing(canvas)) canvas.requestRenderAll();
   }
 }

@@ -4,7 +4,14 @@ import { useNavigate } from 'react-router-dom';
 import { readThumbnail } from '../../canvas/drawingStore';
 import { isMobileDevice } from '../../core/platform/device';
 import { useTranslation } from '../../core/i18n';
-import { pageNoChange, sideBarClose, toggleIndex, toggleSideBar, updatePageNo } from '../../core/store/creators';
+import {
+  pageNoChange,
+  sideBarClose,
+  toggleIndex,
+  toggleSideBar,
+  toolAsTheScreenTellsIt,
+  updatePageNo,
+} from '../../core/store/creators';
 import type { RootState } from '../../core/store/rootReducer';
 import { Sidebar, type SidebarProps } from './Sidebar';
 
@@ -15,7 +22,8 @@ const mapSidebarState = (state: RootState) => ({
   totalPageNumber: state.pages.totalPageNumber,
   currentPageNumber: state.pages.currentPageNo,
   annotationSelectionMode: state.annotationSelections.annotationSelectionMode,
-  selectedTool: state.selectedTool.selectedTool,
+  // the sidebar hides under the curtain and follows no other tool change
+  selectedTool: toolAsTheScreenTellsIt(state.selectedTool.selectedTool),
   toolbarSize: state.toolbar.toolbarSize,
   pageImageLoaded: state.settings.imageLoaded,
   icon: state.pages.icon,

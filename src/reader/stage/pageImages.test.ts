@@ -6,7 +6,13 @@ import {
   setPictureLoaderForTests,
   type PictureLoader,
 } from './pageImages';
-import { pagePreparationOf, prepareFirstPage, viewportWidth } from './pagePreparation';
+import {
+  PREPARED_PICTURES,
+  pagePreparationOf,
+  prepareFirstPage,
+  viewportWidth,
+  watchPageImages,
+} from './pagePreparation';
 
 /** A loader whose loads the test answers one by one, with a fake picture of the width asked. */
 function controlledLoader() {
@@ -91,18 +97,20 @@ describe('what to prepare', () => {
   const page = (n: number, path: string | null = `p${n}`) => ({ id: n, page_number: n, path });
   const stateOf = (currentPageNo: number | string, canvas = {}, sideBarOpened = false) =>
     ({
-      pages: { pages: [1, 2, 3].map((n) => page(n)).concat([page(4, null)]), currentPageNo },
+      pages: { pages: [1, 2, 3, 4, 5].map((n) => page(n)).concat([page(6, null)]), currentPageNo },
       scaleZoomFactor: { canvas },
       sideBarOpened,
     }) as never;
 
   it.each([
-    ['the middle page', 2, ['p2', 'p1', 'p3']],
-    ['the first page', 1, ['p1', 'p2']],
-    ['a page number kept as text', '2', ['p2', 'p1', 'p3']],
-    ['beside a blank page', 3, ['p3', 'p2']],
-  ])('%s', (_name, current, paths) => {
-    expect(pagePreparationOf(stateOf(current), 1440).paths).toEqual(paths);
+    ['forwards: the next two, then the one behind', 2, 1, ['p2', 'p3', 'p4', 'p1']],
+    ['backwards: the two before, then the one behind', 4, -1, ['p4', 'p3', 'p2', 'p5']],
+    ['the first page going forwards', 1, 1, ['p1', 'p2', 'p3']],
+    ['the first page going backwards', 1, -1, ['p1', 'p2']],
+    ['a page number kept as text', '2', 1, ['p2', 'p3', 'p4', 'p1']],
+    ['before a blank page', 4, 1, ['p4', 'p5', 'p3']],
+  ] as const)('%s', (_name, current, direction, paths) => {
+    expect(pagePreparationOf(stateOf(current), 1440, direction).paths).toEqual(paths);
   });
 
   it.each([
@@ -113,6 +121,24 @@ describe('what to prepare', () => {
   ])('window %s, sidebar %s, canvas %o: width %s', (innerWidth, sidebar, canvas, width) => {
     expect(pagePreparationOf(stateOf(2, canvas, sidebar), innerWidth).width).toBe(width);
     if (!('canvasWidth' in canvas)) expect(viewportWidth(innerWidth, sidebar)).toBe(width);
+  });
+
+  it('the watcher follows the direction of the last turn and keeps no more than the four', () => {
+    let state = stateOf(2);
+    const listeners: Array<() => void> = [];
+    const store = { getState: () => state, subscribe: (listener: () => void) => (listeners.push(listener), () => {}) };
+    const stop = watchPageImages(store, window);
+    const turnTo = (currentPageNo: number) => {
+      state = stateOf(currentPageNo);
+      listeners.forEach((listener) => listener());
+      return preparedPaths().sort();
+    };
+    expect(preparedPaths().sort()).toEqual(['p1', 'p2', 'p3', 'p4']);
+    expect(turnTo(3)).toEqual(['p2', 'p3', 'p4', 'p5']);
+    expect(turnTo(2)).toEqual(['p1', 'p2', 'p3']);
+    expect(preparedPaths().length).toBeLessThanOrEqual(PREPARED_PICTURES);
+    stop();
+    expect(preparedPaths()).toEqual([]);
   });
 
   it('nothing before the book is in', () => {

@@ -22,12 +22,25 @@ function pathOfPage(pages: readonly PageRecord[], pageNumber: number): string | 
   return typeof page?.path === 'string' && page.path !== '' ? page.path : undefined;
 }
 
-/** The current page's image, then the previous and the next page's; nothing before the book is in. */
-export function pagePreparationOf(state: PreparationState, innerWidth: number): PagePreparation {
+/** Forwards (1) or backwards (-1): the way the reader last turned. */
+export type TravelDirection = 1 | -1;
+
+/** At most this many pictures are kept prepared: the current page, the next two ahead and one behind. */
+export const PREPARED_PICTURES = 4;
+
+/**
+ * The current page's image, then the next two pages' in the direction of travel, then the one behind it (kept
+ * for one step back); nothing before the book is in.
+ */
+export function pagePreparationOf(
+  state: PreparationState,
+  innerWidth: number,
+  direction: TravelDirection = 1,
+): PagePreparation {
   const { pages, currentPageNo } = state.pages;
   const current = toFiniteNumber(currentPageNo);
   if (!Array.isArray(pages) || pages.length === 0 || current === undefined) return { paths: [], width: 0 };
-  const paths = [current, current - 1, current + 1]
+  const paths = [current, current + direction, current + 2 * direction, current - direction]
     .map((pageNumber) => pathOfPage(pages, pageNumber))
     .filter((path): path is string => path !== undefined);
   return { paths: [...new Set(paths)], width: pictureWidth(state, innerWidth) };
@@ -44,8 +57,14 @@ const sameRequest = (a: PagePreparation, b: PagePreparation) =>
 /** Prepares the pictures for every state and window size from now on; answers the operation that stops it. */
 export function watchPageImages(store: WatchedStore, win: Window = window): () => void {
   let last: PagePreparation = { paths: [], width: 0 };
+  let direction: TravelDirection = 1;
+  let lastPage: number | undefined;
   const update = () => {
-    const next = pagePreparationOf(store.getState(), win.innerWidth);
+    const state = store.getState();
+    const page = toFiniteNumber(state.pages.currentPageNo);
+    if (page !== undefined && lastPage !== undefined && page !== lastPage) direction = page > lastPage ? 1 : -1;
+    lastPage = page;
+    const next = pagePreparationOf(state, win.innerWidth, direction);
     if (sameRequest(next, last)) return;
     last = next;
     preparePageImages(next);

@@ -8,5 +8,5 @@ export * from './toolbar';
 export * from './selections';
 export * from './pageScale';
 export * from './canvas';
-export { ToolName, type ToolId, type ToolNameKey } from './toolNames';
+export { ToolName, toolAsTheScreenTellsIt, type ToolId, type ToolNameKey } from './toolNames';
 export type { DispatchingAction } from './dispatching';

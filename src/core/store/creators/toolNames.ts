@@ -36,3 +36,10 @@ export const ToolName = {
 
 export type ToolNameKey = keyof typeof ToolName;
 export type ToolId = (typeof ToolName)[ToolNameKey];
+
+/**
+ * The tool as the screens beside the canvas tell it (the reader screen, the sidebar): the curtain, or any other
+ * tool as "select"; so a change between two other tools draws those screens not again.
+ */
+export const toolAsTheScreenTellsIt = (tool: string): string =>
+  tool === ToolName.Curtain ? ToolName.Curtain : ToolName.Select;
