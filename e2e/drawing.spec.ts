@@ -42,7 +42,13 @@ async function open(page: Page): Promise<{ errors: string[]; key: string }> {
 
 const drawn = (page: Page) => hooks(page, 'return h.drawn();') as Promise<Drawn[]>;
 const state = (page: Page, path: string) => hooks(page, `return h.store.getState().${path};`);
-const tool = (page: Page, name: string) => hooks(page, `h.tool(${JSON.stringify(name)});`);
+/** Chooses the tool as the toolbars do, and waits until the canvas has taken it up (a busy window may lag). */
+async function tool(page: Page, name: string) {
+  await hooks(page, `h.tool(${JSON.stringify(name)});`);
+  await expect
+    .poll(() => hooks(page, `const c = h.canvas(); return c._selectedTool === c._tools.get(${JSON.stringify(name)});`))
+    .toBe(true);
+}
 const toolbar = (page: Page, values: Record<string, unknown>) => hooks(page, `h.toolbar(${JSON.stringify(values)});`);
 const historySize = (page: Page) =>
   hooks(page, 'const x = h.canvas()._history; return x.undoList.length + (x.current ? 1 : 0);') as Promise<number>;
@@ -455,6 +461,33 @@ test.describe('the canvas after a press or release', () => {
     ]);
     await page.waitForTimeout(800);
     expect(await state(page, 'selectedTool.selectedTool')).toBe('line');
+  });
+
+  test('a pen taken up right after a rectangle keeps its tool and its stroke past the step to "select"', async ({
+    page,
+  }) => {
+    await open(page);
+    await tool(page, 'rectangle');
+    await drag(page, [
+      [100, 100],
+      [200, 200],
+    ]);
+    await tool(page, 'pencil');
+    // a stroke that lasts beyond the rectangle's delayed step
+    await drag(
+      page,
+      [
+        [80, 300],
+        [160, 300],
+        [240, 300],
+        [320, 300],
+        [400, 300],
+      ],
+      { pause: 250 },
+    );
+    await expect.poll(async () => (await drawn(page)).map((object) => object.type)).toEqual(['rect', 'path']);
+    await page.waitForTimeout(600);
+    expect(await state(page, 'selectedTool.selectedTool')).toBe('pencil');
   });
 
   test('a rectangle dragged for 3 s is recorded at 1500 ms and stored in its final size', async ({ page }) => {

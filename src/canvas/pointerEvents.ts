@@ -153,13 +153,22 @@ export const pressByTool: Record<string, Step> = {
   },
 };
 
+/**
+ * The step to "select" that follows a shape or a capture, unless another tool was taken up meanwhile: changing
+ * it then would cut short whatever that tool is drawing.
+ */
+function selectAfterRelease(owner: DrawingCanvas, step: (stillOwnTool: boolean) => void): void {
+  const released = owner._selectedTool;
+  owner.later(SELECT_AFTER_SHAPE_MS, () => step(owner._selectedTool === released));
+}
+
 const shapeRelease: Step = (owner, event) => {
   owner._selectedTool?.doMouseUp(event);
   const shape = owner.canvas?.getObjects().at(-1);
-  owner.later(SELECT_AFTER_SHAPE_MS, () => {
+  selectAfterRelease(owner, (stillOwnTool) => {
     if (shape) shapeStep(owner, shape, 'released', true);
     else owner.saveCanvas();
-    owner.props.changeSelectedToolFromOutside('select', inputsOf(owner).toolbar.toolbarMode === true);
+    if (stillOwnTool) owner.props.changeSelectedToolFromOutside('select', inputsOf(owner).toolbar.toolbarMode === true);
   });
 };
 
@@ -171,8 +180,8 @@ export const releaseByTool: Record<string, Step> = {
   emptycircle: shapeRelease,
   capture: (owner, event) => {
     owner._selectedTool?.doMouseUp(event, inputsOf(owner).imagePath);
-    owner.later(SELECT_AFTER_SHAPE_MS, () => {
-      owner.props.changeSelectedToolFromOutside('select');
+    selectAfterRelease(owner, (stillOwnTool) => {
+      if (stillOwnTool) owner.props.changeSelectedToolFromOutside('select');
       document.getElementById('pdfPageList')?.scrollTo({ top: 0, left: 0 });
       if (!inputsOf(owner).hideInteractiveObjectsVal) {
         owner.props.hideInteractiveObjects();
