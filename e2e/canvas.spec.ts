@@ -180,7 +180,9 @@ test.describe('the canvas over every page', () => {
       }
     });
     await hooks(page, 'h.addRect({ left: 60 });');
-    const warning = page.getByText("Your drawing could not be saved: this computer's storage is full.");
+    const warning = page.getByText(
+      "This computer's storage is full: your drawings are kept in the reader's reserve store.",
+    );
     await expect(warning).toHaveCount(1);
     await hooks(page, 'h.addRect({ left: 160 });');
     await page.waitForTimeout(300);

@@ -21,7 +21,9 @@ test('storage full: one warning, the strokes come back after a reload, and retur
   await fillStorage(page);
   for (const y of [300, 360, 420]) await penStroke(page, [400, y], [600, y + 30]);
   await expect.poll(() => shownTypes(page)).toEqual(['path', 'path', 'path']);
-  const warning = page.getByText("Your drawing could not be saved: this computer's storage is full.");
+  const warning = page.getByText(
+    "This computer's storage is full: your drawings are kept in the reader's reserve store.",
+  );
   await expect(warning).toHaveCount(1);
   const key = await storageKey(page, 7);
   await expect.poll(() => overflowListed(page)).toEqual([key]);

@@ -13,7 +13,8 @@ import { localStore } from '../core/platform/localStore';
 import { overflowStore } from '../core/platform/overflowStore';
 
 /** The warning shown once when storage refuses a write: what was kept lasts only as long as the window. */
-export const storageFullMessage = "Your drawing could not be saved: this computer's storage is full.";
+export const storageFullMessage =
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.";
 
 /** One canvas object in its serialised form; its fields are the canvas library's plus our extras. */
 export type DrawingObject = Record<string, unknown>;

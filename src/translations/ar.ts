@@ -255,8 +255,8 @@ export const ar: TranslationTable = {
   'My Veloras': 'Velora الخاصة بي',
   'Movable Buttons': 'أزرار قابلة للنقل',
   View: 'عرض',
-  "Your drawing could not be saved: this computer's storage is full.":
-    'تعذّر حفظ رسمك: مساحة التخزين في هذا الحاسوب ممتلئة.',
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.":
+    'مساحة التخزين في هذا الحاسوب ممتلئة: تُحفظ رسوماتك في المخزن الاحتياطي للقارئ.',
   'The button could not be saved. Please try again.': 'تعذّر حفظ الزر. يرجى المحاولة مرة أخرى.',
   'The button was not saved.': 'لم يُحفظ الزر.',
   'The page is not measured yet. Please try again in a moment.': 'لم يتم قياس الصفحة بعد. يرجى المحاولة بعد لحظة.',

@@ -257,8 +257,8 @@ export const en: TranslationTable = {
   View: 'View',
   Simple: 'Simple',
   'groupId is a required field': 'Course group is a required field',
-  "Your drawing could not be saved: this computer's storage is full.":
-    "Your drawing could not be saved: this computer's storage is full.",
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.":
+    "This computer's storage is full: your drawings are kept in the reader's reserve store.",
   'The button could not be saved. Please try again.': 'The button could not be saved. Please try again.',
   'The button was not saved.': 'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.':

@@ -260,8 +260,8 @@ export const fr: TranslationTable = {
   View: 'Affichage',
   'Moveable Buttons': 'Boutons déplaçables',
   'My Velora': 'Mes Velora',
-  "Your drawing could not be saved: this computer's storage is full.":
-    "Votre dessin n'a pas pu être enregistré : l'espace de stockage de cet ordinateur est plein.",
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.":
+    "L'espace de stockage de cet ordinateur est plein : vos dessins sont conservés dans la réserve du lecteur.",
   'The button could not be saved. Please try again.': 'Le bouton n’a pas pu être enregistré. Veuillez réessayer.',
   'The button was not saved.': 'Le bouton n’a pas été enregistré.',
   'The page is not measured yet. Please try again in a moment.':

@@ -254,8 +254,8 @@ export const ja: TranslationTable = {
   'My Veloras': 'マイ Velora',
   View: '表示',
   'Moveable Buttons': '移動できるボタン',
-  "Your drawing could not be saved: this computer's storage is full.":
-    '描画を保存できませんでした: このコンピューターの保存領域がいっぱいです。',
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.":
+    'このコンピューターの保存領域がいっぱいです: 描画はリーダーの予備領域に保存されています。',
   'The button could not be saved. Please try again.': 'ボタンを保存できませんでした。もう一度お試しください。',
   'The button was not saved.': 'ボタンは保存されませんでした。',
   'The page is not measured yet. Please try again in a moment.':

@@ -246,7 +246,7 @@ export const keysOfAllTables = [
   'Click to Update Number?',
   'Update',
   'The search service could not be reached.',
-  "Your drawing could not be saved: this computer's storage is full.",
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.",
   'The button could not be saved. Please try again.',
   'The button was not saved.',
   'The page is not measured yet. Please try again in a moment.',

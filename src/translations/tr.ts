@@ -294,8 +294,8 @@ export const tr: TranslationTable = {
   'Movable Buttons': 'Taşınabilir Düğmeler',
   Simple: 'Basit',
   'groupId is a required field': 'Ders grubu zorunlu bir alandır',
-  "Your drawing could not be saved: this computer's storage is full.":
-    'Çiziminiz kaydedilemedi: bu bilgisayarın depolama alanı dolu.',
+  "This computer's storage is full: your drawings are kept in the reader's reserve store.":
+    'Bu bilgisayarın depolama alanı dolu: çizimleriniz okuyucunun yedek deposunda saklanıyor.',
   'The button could not be saved. Please try again.': 'Düğme kaydedilemedi. Lütfen yeniden deneyin.',
   'The button was not saved.': 'Düğme kaydedilmedi.',
   'The page is not measured yet. Please try again in a moment.':
