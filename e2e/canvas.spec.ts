@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillStorage, freeStorage } from './support/readerDrawing';
 import { sketchHooks as hooks } from './support/pageHooks';
 
 // The page sketch harness: the built-in book in its own store, one page sketch per page id.
@@ -165,20 +166,7 @@ test.describe('the canvas over every page', () => {
   test('full storage: one warning, the drawing kept, stored once space is freed', async ({ page }) => {
     const { info } = await open(page);
     await painted(page);
-    await page.evaluate(() => {
-      // pieces from 256 KiB down to one character, each size as often as it fits
-      let n = 0;
-      for (let size = 256 * 1024; size >= 1; size = Math.floor(size / 2)) {
-        const piece = 'x'.repeat(size);
-        for (;;) {
-          try {
-            localStorage.setItem(`filler_${(n += 1)}`, piece);
-          } catch {
-            break;
-          }
-        }
-      }
-    });
+    await fillStorage(page);
     await hooks(page, 'h.addRect({ left: 60 });');
     const warning = page.getByText(
       "This computer's storage is full: your drawings are kept in the reader's reserve store.",
@@ -191,9 +179,7 @@ test.describe('the canvas over every page', () => {
     expect(await stored(page, keyOf(info, 5))).toBeNull();
     expect(await objects(page)).toHaveLength(2);
 
-    await page.evaluate(() => {
-      for (const key of Object.keys(localStorage)) if (key.startsWith('filler_')) localStorage.removeItem(key);
-    });
+    await freeStorage(page);
     await hooks(page, 'h.addRect({ left: 260 });');
     await expect.poll(() => storedObjects(page, keyOf(info, 5))).toHaveLength(3);
   });

@@ -35,32 +35,31 @@ async function clearAll(page: Page) {
 }
 
 test.describe('undo and redo of deletes on a restored drawing are stored', () => {
-  test('Delete, Ctrl+Z, page turned and back: the stroke is there and stored', async ({ page }) => {
-    const errors = await restoredStroke(page);
-    await selectAt(page, 500, 320);
-    await page.keyboard.press('Delete');
-    await expect.poll(() => shownTypes(page)).toEqual([]);
-    await expect.poll(() => storedObjects(page, 7)).toBeNull();
-    await page.keyboard.press('Control+z');
-    await expect.poll(() => shownTypes(page)).toEqual(['path']);
-    await turnAndBack(page, 7);
-    expect(await shownTypes(page)).toEqual(['path']);
-    expect(await storedObjects(page, 7)).toHaveLength(1);
-    await page.screenshot({ path: 'test-results/drawing-kept-undo-delete.png' });
-    expect(errors).toEqual([]);
-  });
-
-  test('Clear All, Ctrl+Z, page turned and back: the stroke is there and stored', async ({ page }) => {
-    await restoredStroke(page);
-    await clearAll(page);
-    await expect.poll(() => shownTypes(page)).toEqual([]);
-    await expect.poll(() => storedObjects(page, 7)).toBeNull();
-    await page.keyboard.press('Control+z');
-    await expect.poll(() => shownTypes(page)).toEqual(['path']);
-    await turnAndBack(page, 7);
-    expect(await shownTypes(page)).toEqual(['path']);
-    expect(await storedObjects(page, 7)).toHaveLength(1);
-  });
+  const removals: [string, (page: Page) => Promise<void>][] = [
+    [
+      'Delete',
+      async (page) => {
+        await selectAt(page, 500, 320);
+        await page.keyboard.press('Delete');
+      },
+    ],
+    ['Clear All', clearAll],
+  ];
+  for (const [name, remove] of removals) {
+    test(`${name}, Ctrl+Z, page turned and back: the stroke is there and stored`, async ({ page }) => {
+      const errors = await restoredStroke(page);
+      await remove(page);
+      await expect.poll(() => shownTypes(page)).toEqual([]);
+      await expect.poll(() => storedObjects(page, 7)).toBeNull();
+      await page.keyboard.press('Control+z');
+      await expect.poll(() => shownTypes(page)).toEqual(['path']);
+      await turnAndBack(page, 7);
+      expect(await shownTypes(page)).toEqual(['path']);
+      expect(await storedObjects(page, 7)).toHaveLength(1);
+      await page.screenshot({ path: `test-results/drawing-kept-undo-${name.replace(' ', '-').toLowerCase()}.png` });
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('Delete, Ctrl+Z, Ctrl+Y, page turned and back: the stroke stays gone', async ({ page }) => {
     await restoredStroke(page);

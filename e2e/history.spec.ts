@@ -33,6 +33,22 @@ const open = (page: Page) => openPageSketch(page, 5);
 const addRects = (page: Page, count: number, extra = '{}') =>
   run(page, `for (let n = 0; n < ${count}; n++) h.addRect({ left: 20 + 40 * n, top: 100 + 10 * n, ...${extra} });`);
 
+/** A rectangle stored for the page at left 300, top 200, and the window reloaded: it is a restored one. */
+async function restoredRect(page: Page): Promise<string> {
+  await open(page);
+  const key = (await run(
+    page,
+    'const s = h.store.getState().pages; return `${s.ebookId}_item_${s.currentPage[0].id}`;',
+  )) as string;
+  const rect = { type: 'Rect', version: '7.4.0', originX: 'left', originY: 'top', left: 300, top: 200 };
+  const stored = { ...rect, width: 90, height: 70, fill: '#2e86de', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
+  await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify({ objects: [stored] })]);
+  await page.reload();
+  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
+  await expect.poll(() => lefts(page)).toEqual([300]);
+  return key;
+}
+
 test.describe('undo history and selection edits', () => {
   test('undo raised and reset in one handler undoes one change; redo puts an addition back with version 1', async ({
     page,
@@ -164,17 +180,7 @@ test.describe('undo history and selection edits', () => {
   });
 
   test('a restored object moved and undone goes back to its restored place', async ({ page }) => {
-    await open(page);
-    const key = (await run(
-      page,
-      'const s = h.store.getState().pages; return `${s.ebookId}_item_${s.currentPage[0].id}`;',
-    )) as string;
-    const rect = { type: 'Rect', version: '7.4.0', originX: 'left', originY: 'top', left: 300, top: 200 };
-    const stored = { ...rect, width: 90, height: 70, fill: '#2e86de', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify({ objects: [stored] })]);
-    await page.reload();
-    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
-    await expect.poll(() => lefts(page)).toEqual([300]);
+    const key = await restoredRect(page);
     await run(page, 'h.select([0]); h.moveSelection(-100, 40);');
     expect((await objects(page))[0]).toMatchObject({ left: 200, top: 240 });
     await dispatch(page, 'UNDO_TRIGGERED', true);
@@ -187,17 +193,7 @@ test.describe('undo history and selection edits', () => {
   test('a restored object deleted, put back, moved and the move undone stays on the page where it was', async ({
     page,
   }) => {
-    await open(page);
-    const key = (await run(
-      page,
-      'const s = h.store.getState().pages; return `${s.ebookId}_item_${s.currentPage[0].id}`;',
-    )) as string;
-    const rect = { type: 'Rect', version: '7.4.0', originX: 'left', originY: 'top', left: 300, top: 200 };
-    const stored = { ...rect, width: 90, height: 70, fill: '#2e86de', canvasWidth: 1230, oldScaleX: 1, oldScaleY: 1 };
-    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, JSON.stringify({ objects: [stored] })]);
-    await page.reload();
-    await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
-    await expect.poll(() => lefts(page)).toEqual([300]);
+    const key = await restoredRect(page);
     await run(page, 'h.select([0]);');
     await dispatch(page, 'SET_SELECTION_REMOVE', true);
     expect(await lefts(page)).toEqual([]);
