@@ -77,7 +77,7 @@ test.describe('the bookmark ribbon on a phone', () => {
     await page.addInitScript(() => localStorage.setItem('showIntro', 'false'));
     await page.goto('./#/velora/12');
     const ribbon = page.locator('.pdf-page .bookmark');
-    const sidebar = page.locator('aside.sidebar');
+    const sidebar = page.locator('nav.sidebar');
     await expect(ribbon).toBeVisible();
     await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 10_000 });
     const before = await page.evaluate(() => {
