@@ -29,7 +29,10 @@ export function freezeCanvas(canvas: DrawingSurface, cursor: string): void {
   canvas.selection = false;
   canvas.defaultCursor = cursor;
   canvas.hoverCursor = cursor;
-  for (const object of canvas.getObjects()) object.set({ selectable: false, evented: false });
+  // only the objects that are not yet so: a tool change at thousands of objects stays within its frame
+  for (const object of canvas.getObjects()) {
+    if (object.selectable || object.evented) object.set({ selectable: false, evented: false });
+  }
 }
 
 /** Free drawing with the brush; the canvas's own selection off. */

@@ -10,10 +10,18 @@ export function whenIdle(step: () => void, timeout: number): () => void {
   return () => window.clearTimeout(id);
 }
 
-/** Runs `step` once the window has loaded (its pictures included) and is then idle. */
-export function afterLoadWhenIdle(step: () => void, timeout: number): void {
-  if (document.readyState === 'complete') whenIdle(step, timeout);
-  else window.addEventListener('load', () => whenIdle(step, timeout), { once: true });
+/** Runs `step` once the window has loaded (its pictures included) and is then idle; answers the cancel. */
+export function afterLoadWhenIdle(step: () => void, timeout: number): () => void {
+  if (document.readyState === 'complete') return whenIdle(step, timeout);
+  let cancelIdle: (() => void) | undefined;
+  const loaded = () => {
+    cancelIdle = whenIdle(step, timeout);
+  };
+  window.addEventListener('load', loaded, { once: true });
+  return () => {
+    window.removeEventListener('load', loaded);
+    cancelIdle?.();
+  };
 }
 
 /** Resolves once the window is idle, at the latest after `timeout` ms. */

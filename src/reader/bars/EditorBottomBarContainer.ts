@@ -13,12 +13,14 @@ import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentPageId } from '../../core/store/selectors';
 import type { RecordId } from '../../core/store/slices/pageButtons';
 import { EditorBottomBar } from './EditorBottomBar';
+import { toolAsTheScreenTellsIt } from '../../core/store/creators/toolNames';
 
 export function mapEditorBarState(state: RootState) {
   const profile = state.login.user_profile;
   return {
     annotationIdsToShow: state.annotationSelections.annotationIdsToShow,
-    selectedTool: state.selectedTool.selectedTool,
+    // the bar tells only the curtain from the other tools: a change between those draws it not again
+    selectedTool: toolAsTheScreenTellsIt(state.selectedTool.selectedTool),
     showLabels: Boolean(state.toolbar.showLabels),
     pageZoomPartMode: state.settings.pageZoomPartMode,
     currentPageId: selectCurrentPageId(state),

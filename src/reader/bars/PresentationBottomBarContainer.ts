@@ -13,6 +13,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentPage, selectZoomAnswers, selectZooms, selectZoomVideoAnswers } from '../../core/store/selectors';
 import { showZoomAnswerToast } from '../answerToast';
 import { PresentationBottomBar } from './PresentationBottomBar';
+import { toolAsTheScreenTellsIt } from '../../core/store/creators/toolNames';
 
 export function mapPresentationBarState(state: RootState) {
   const { settings } = state;
@@ -21,7 +22,8 @@ export function mapPresentationBarState(state: RootState) {
     currentPageNumber: state.pages.currentPageNo,
     totalPageNumber: state.pages.totalPageNumber,
     currentPage: selectCurrentPage(state),
-    selectedTool: state.selectedTool.selectedTool,
+    // the bar tells only the curtain from the other tools: a change between those draws it not again
+    selectedTool: toolAsTheScreenTellsIt(state.selectedTool.selectedTool),
     annotationSelectionMode: state.annotationSelections.annotationSelectionMode,
     pageZoomPartMode: settings.pageZoomPartMode,
     pageZoomPartObjectToShow: settings.pageZoomPartObjectToShow,

@@ -7,6 +7,7 @@ export {
   EraserMenuButton,
   ShapesMenuButton,
   StrokeSizeMenuButton,
+  shapeItemNames,
   type EraserMenuButtonProps,
   type ShapesMenuButtonProps,
   type StrokeSizeMenuButtonProps,
@@ -16,5 +17,6 @@ export { ToolbarTip, useToolbarTip } from './ToolbarTip';
 export { ColourPicker, pickerDefaultColors, TRANSPARENT, type PickedColour } from './ColourPicker';
 export { chooseColour } from './chooseColour';
 export { KitButton, type MemberProps } from './KitButton';
-export { memberRecords, type MemberName } from './members';
+export { memberRecords, ownLookRecords, type MemberName } from './members';
+export { recordActiveNames, sameLook, type ActiveNames } from './sameLook';
 export { KitIcon, type IconName } from './icons';

@@ -167,6 +167,9 @@ const shapeItems: Array<{ kind: string; activeWhen: string; text: string; icon: 
   },
 ];
 
+/** The sub-item names that mark a shape item active. */
+export const shapeItemNames: readonly string[] = shapeItems.map((item) => item.activeWhen);
+
 export function ShapesMenuButton(props: ShapesMenuButtonProps) {
   const { t } = useTranslation();
   const open = props.activeButton === 'shapes';

@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageNoChange } from '../../core/store/creators';
 import { renderToolbar, setWindowSize } from './mainToolbarTestKit';
@@ -31,5 +32,22 @@ describe('drawing on a page change', () => {
     renders.clear();
     dispatch(pageNoChange(to));
     expect([...renders.keys()].sort()).toEqual(redrawn);
+  });
+});
+
+describe('drawing on a tool change', () => {
+  it('a press on the Pen and back on the Hand redraws only the members that gain or lose their mark', () => {
+    setWindowSize(1440, 900);
+    renderToolbar({ page: 3 });
+    const press = (selector: string) =>
+      fireEvent.click(document.querySelector(`#toolbar1 ${selector}`)!.closest('li')!);
+    press('.toolbar .hand');
+    renders.clear();
+    press('.toolbar .pen');
+    expect(document.querySelector('#toolbar1 .toolbar .pen')).toHaveClass('active');
+    expect([...renders.keys()].sort()).toEqual(['HandButton', 'PenButton']);
+    renders.clear();
+    press('.toolbar .hand');
+    expect([...renders.keys()].sort()).toEqual(['HandButton', 'PenButton']);
   });
 });
