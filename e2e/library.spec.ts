@@ -102,6 +102,21 @@ test.describe('library screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the course filter pressed while its kit still loads opens once the kit is in', async ({ page }) => {
+    // the kit's chunk held back until the press has happened
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/CourseSelectKit-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openLibrary(page);
+    await page.locator('.library-course-select-waiting').click();
+    release();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await expect(page.locator('#library-course')).toBeFocused();
+  });
+
   test('opening the book stores it and lands on "#/velora/1"', async ({ page }) => {
     await openLibrary(page, '#/library');
     await page.locator('.library-book-cover').click();

@@ -8,9 +8,11 @@ export interface CourseSelectProps {
   options: CourseOption[];
   placeholder: string;
   onChange: (option: CourseOption) => void;
+  /** Drawn open and focused: the filter was pressed while its kit was still loading. */
+  openAtOnce?: boolean;
 }
 
-export default function CourseSelectKit({ value, options, placeholder, onChange }: CourseSelectProps) {
+export default function CourseSelectKit({ value, options, placeholder, onChange, openAtOnce }: CourseSelectProps) {
   return (
     <Select<CourseOption, false>
       className="library-course-select"
@@ -21,6 +23,8 @@ export default function CourseSelectKit({ value, options, placeholder, onChange 
       options={options}
       placeholder={placeholder}
       isSearchable
+      autoFocus={openAtOnce}
+      defaultMenuIsOpen={openAtOnce}
       styles={courseSelectStyles}
       formatOptionLabel={(option, { context }) =>
         context === 'menu' ? <span className="library-course-option">{option.label}</span> : option.label
