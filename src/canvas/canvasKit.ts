@@ -379,3 +379,12 @@ export async function setClipPathFromState(object: FabricObject, state: { clipPa
   }
   object.set('dirty', true);
 }
+
+/**
+ * The element that shows what the canvas last drew (its page and objects, no selection handles), or null
+ * while a redraw is still due, so that a copy of it is never a frame behind.
+ */
+export function drawnSurface(canvas: Canvas): HTMLCanvasElement | null {
+  const pending = (canvas as unknown as { nextRenderHandle?: number }).nextRenderHandle;
+  return pending ? null : (canvas.lowerCanvasEl ?? null);
+}

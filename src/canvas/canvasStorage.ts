@@ -341,6 +341,10 @@ async function restoreObjects(
     // a document that cannot be read restores nothing
   } finally {
     saver.endRestore();
+    if (owner._isMounted && owner.canvas) {
+      owner.drawingRestored = true;
+      owner.canvas.requestRenderAll();
+    }
   }
 }
 

@@ -1,0 +1,302 @@
+/**
+ * The page-picture layer of the stage. It lives across page views and shows the new page in the frame of the
+ * press that turned it, from what is ready in memory: the page as its canvas last showed it, or its prepared
+ * picture when nothing is drawn over that page. The page view and its canvas mount behind it, and the layer
+ * gives way in the frame in which the live canvas has drawn the page. Where the layer cannot show exactly what
+ * the canvas will (a drawing not shown yet, a filtered picture not prepared, a zoom or authoring mode), it
+ * stays away and the page shows as the canvas draws it.
+ */
+import type { PageRecord } from '../../content/bookTypes';
+import { drawnObjectCount, isInOverflow } from '../../canvas/drawingStore';
+import { preparedPageImage, preparedPaths } from './pageImages';
+import { PREPARED_PICTURES } from './pagePreparation';
+
+/** What a canvas applies over its page picture: a picture kept of a canvas is valid only under the same look. */
+export interface PageLook {
+  brightness: number;
+  contrast: number;
+  showMargins: boolean;
+  marginA: unknown;
+  marginB: unknown;
+  /** the canvas width in CSS pixels */
+  width: number;
+}
+
+/** What the layer is told of the store at a turn. */
+export interface TurnFacts {
+  /** no zoom view, no annotation selection, no area authoring */
+  quiet: boolean;
+  /** the page has a picture and a thumbnail (a page the user added has neither) */
+  hasPicture: boolean;
+  look: PageLook;
+  showAnnotations: boolean;
+  /** the look under which a picture of this page's canvas was kept, if one was */
+  keptLook: PageLook | null;
+  /** the page has a stored drawing or drawings of hide / show areas */
+  drawnOver: boolean;
+  /** column guides show on this page */
+  guidesShown: boolean;
+  /** the page's prepared picture is decoded at the canvas width */
+  decoded: boolean;
+}
+
+export type LayerChoice = 'kept' | 'picture' | null;
+
+const sameLook = (a: PageLook, b: PageLook) =>
+  a.brightness === b.brightness &&
+  a.contrast === b.contrast &&
+  a.showMargins === b.showMargins &&
+  a.marginA === b.marginA &&
+  a.marginB === b.marginB &&
+  a.width === b.width;
+
+/** Which picture the layer shows for a turn, or null when it cannot show what the canvas will. */
+export function layerChoice(facts: TurnFacts): LayerChoice {
+  if (!facts.quiet || !facts.hasPicture) return null;
+  if (facts.keptLook && facts.showAnnotations && sameLook(facts.keptLook, facts.look)) return 'kept';
+  const plain = facts.look.brightness === 0 && facts.look.contrast === 0;
+  if (facts.decoded && plain && !facts.drawnOver && !facts.guidesShown) return 'picture';
+  return null;
+}
+
+interface KeptPage {
+  path: string;
+  look: PageLook;
+  /** null while the copy is being made */
+  picture: ImageBitmap | null;
+}
+
+/** Pictures of canvases as last shown, by page id: the prepared neighbours' only. */
+const kept = new Map<string, KeptPage>();
+
+/**
+ * Copies of the prepared neighbours' pictures for the layer, by path: the layer takes a copy over whole (no
+ * drawing in the frame of the turn), so each is used once and made again while the window is idle.
+ */
+const copies = new Map<string, { width: number; picture: ImageBitmap | null }>();
+
+function forgetKept(id: string): void {
+  kept.get(id)?.picture?.close();
+  kept.delete(id);
+}
+
+function pruneKept(): void {
+  const prepared = new Set(preparedPaths());
+  for (const [id, page] of kept) if (!prepared.has(page.path)) forgetKept(id);
+  while (kept.size > PREPARED_PICTURES) forgetKept(kept.keys().next().value!);
+}
+
+/** Keeps a copy of what a canvas shows as it is removed, for the next time its page is turned to. */
+export function keepShownPage(pageId: unknown, path: string, surface: HTMLCanvasElement, look: PageLook): void {
+  if (pageId === undefined || pageId === null || !path || !surface.width || !surface.height) return;
+  if (typeof createImageBitmap !== 'function') return;
+  const id = String(pageId);
+  forgetKept(id);
+  const entry: KeptPage = { path, look, picture: null };
+  kept.set(id, entry);
+  // the pixels are taken now; the copy is handed over later, off this frame
+  createImageBitmap(surface).then(
+    (picture) => {
+      if (kept.get(id) === entry) entry.picture = picture;
+      else picture.close();
+    },
+    () => {
+      if (kept.get(id) === entry) kept.delete(id);
+    },
+  );
+  pruneKept();
+}
+
+/** Makes the layer's copies of the prepared pictures at `width`, and lets go of the others. */
+export function prepareLayerCopies(width: number): void {
+  if (typeof createImageBitmap !== 'function' || !(width > 0)) return;
+  const paths = new Set(preparedPaths());
+  for (const [path, copy] of copies)
+    if (!paths.has(path) || copy.width !== width) {
+      copy.picture?.close();
+      copies.delete(path);
+    }
+  pruneKept();
+  for (const path of paths) {
+    if (copies.has(path)) continue;
+    const entry: { width: number; picture: ImageBitmap | null } = { width, picture: null };
+    copies.set(path, entry);
+    const prepared = preparedPageImage(path);
+    if (!prepared) {
+      copies.delete(path);
+      continue;
+    }
+    prepared
+      .then((bitmap) => (bitmap.width === Math.round(width) ? createImageBitmap(bitmap) : Promise.reject()))
+      .then(
+        (picture) => {
+          if (copies.get(path) === entry) entry.picture = picture;
+          else picture.close();
+        },
+        () => {
+          if (copies.get(path) === entry) copies.delete(path);
+        },
+      );
+  }
+}
+
+interface LookSettings {
+  pageBrightness?: unknown;
+  pageContrast?: unknown;
+  showMargins?: unknown;
+  marginA?: unknown;
+  marginB?: unknown;
+  showAnnotations?: unknown;
+  pageZoomPartMode?: unknown;
+  addInteractivityMode?: unknown;
+}
+
+/** The look a canvas of this width applies under these settings. */
+export function lookOf(settings: LookSettings, width: number): PageLook {
+  return {
+    brightness: Number(settings.pageBrightness) || 0,
+    contrast: Number(settings.pageContrast) || 0,
+    showMargins: Boolean(settings.showMargins),
+    marginA: settings.marginA,
+    marginB: settings.marginB,
+    width,
+  };
+}
+
+export interface TurnState {
+  settings: LookSettings;
+  annotationSelections: { annotationSelectionMode?: unknown };
+  pages: { ebookId?: unknown };
+  scaleZoomFactor: { canvas?: { canvasWidth?: unknown } };
+}
+
+const hideShowTypes = new Set(['questionHideable', 'questionShowable']);
+
+function guidesOfPage(settings: LookSettings, pageNumber: number): boolean {
+  if (!settings.showMargins) return false;
+  const list = Math.abs(pageNumber % 2) === 1 ? settings.marginA : settings.marginB;
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** What the layer can show of a page turned to now, read from the store and what is in memory. */
+export function choiceForTurn(state: TurnState, page: PageRecord): { choice: LayerChoice; look: PageLook } {
+  const { settings } = state;
+  const width = Number(state.scaleZoomFactor.canvas?.canvasWidth) || 0;
+  const look = lookOf(settings, width);
+  const path = typeof page.path === 'string' ? page.path : '';
+  const ebookId = state.pages.ebookId as string;
+  const keptPage = kept.get(String(page.id));
+  const facts: TurnFacts = {
+    quiet:
+      width > 0 &&
+      !settings.pageZoomPartMode &&
+      !state.annotationSelections.annotationSelectionMode &&
+      settings.addInteractivityMode !== 'init',
+    hasPicture: path !== '' && Boolean(page.thumbnail),
+    look,
+    showAnnotations: settings.showAnnotations !== false,
+    keptLook: keptPage?.picture && keptPage.path === path ? keptPage.look : null,
+    drawnOver:
+      drawnObjectCount(ebookId, page.id) > 0 ||
+      isInOverflow(ebookId, page.id) ||
+      (page.buttons ?? []).some((button) => hideShowTypes.has(String(button.button_type))),
+    guidesShown: guidesOfPage(settings, Number(page.pageNumber)),
+    decoded: Boolean(copies.get(path)?.picture) && copies.get(path)?.width === width,
+  };
+  return { choice: layerChoice(facts), look };
+}
+
+/** Where the canvas stands in the page holder, in CSS pixels as shown (the page scale included). */
+export interface Placement {
+  left: number;
+  top: number;
+  width: number;
+}
+
+/** The place of the shown canvas in its holder, or null when no canvas is shown. */
+export function placementIn(holder: HTMLElement | null): Placement | null {
+  const canvas = holder?.querySelector<HTMLCanvasElement>('#mycanvas');
+  if (!holder || !canvas) return null;
+  const box = canvas.getBoundingClientRect();
+  const outer = holder.getBoundingClientRect();
+  if (!box.width) return null;
+  return { left: box.left - outer.left, top: box.top - outer.top, width: box.width };
+}
+
+/** How long the layer stays at most over a canvas that never draws its page (a picture that fails). */
+const LONGEST_SHOWN_MS = 3000;
+
+let element: HTMLCanvasElement | null = null;
+let shownId: string | null = null;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+export function attachLayer(canvas: HTMLCanvasElement | null): void {
+  element = canvas;
+  if (!canvas) hideLayer();
+}
+
+export function hideLayer(): void {
+  clearTimeout(fallback);
+  shownId = null;
+  if (!element) return;
+  element.style.display = 'none';
+  delete element.dataset.pageId;
+  // the layer's picture is let go with it
+  element.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+}
+
+/** Takes the picture the layer shows for a page out of the kept ones: each is shown once. */
+function takePicture(page: PageRecord, choice: LayerChoice): ImageBitmap | null {
+  if (choice === 'kept') {
+    const entry = kept.get(String(page.id));
+    kept.delete(String(page.id));
+    return entry?.picture ?? null;
+  }
+  const copy = copies.get(String(page.path));
+  copies.delete(String(page.path));
+  return copy?.picture ?? null;
+}
+
+/**
+ * Shows the page in the layer now, the picture handed over whole so that this frame draws nothing; false when
+ * there was nothing to show it from.
+ */
+export function showInLayer(page: PageRecord, choice: LayerChoice, look: PageLook, placement: Placement): boolean {
+  if (!element || !choice) return false;
+  const picture = takePicture(page, choice);
+  const context = element.getContext('bitmaprenderer');
+  if (!picture || !context || !picture.width) {
+    picture?.close();
+    return false;
+  }
+  // a kept copy has the canvas's own pixels (its pixel ratio included); a picture is the canvas's width wide
+  const { width, height } = picture;
+  const shownScale = placement.width / (choice === 'kept' ? width : look.width);
+  element.width = width;
+  element.height = height;
+  context.transferFromImageBitmap(picture);
+  Object.assign(element.style, {
+    display: 'block',
+    left: `${placement.left}px`,
+    top: `${placement.top}px`,
+    width: `${placement.width}px`,
+    height: `${height * shownScale}px`,
+  });
+  element.dataset.pageId = String(page.id);
+  shownId = String(page.id);
+  clearTimeout(fallback);
+  fallback = setTimeout(hideLayer, LONGEST_SHOWN_MS);
+  return true;
+}
+
+/** The live canvas has drawn its page: the layer over it gives way in this frame. */
+export function pageShownOnCanvas(pageId: unknown): void {
+  if (shownId !== null && shownId === String(pageId)) hideLayer();
+}
+
+/** Forgets every kept picture (tests, and when the reader screen goes). */
+export function forgetKeptPages(): void {
+  for (const id of [...kept.keys()]) forgetKept(id);
+  for (const copy of copies.values()) copy.picture?.close();
+  copies.clear();
+}
