@@ -10,6 +10,7 @@ import type { PageRecord } from '../../content/bookTypes';
 import { drawnObjectCount, isInOverflow } from '../../canvas/drawingStore';
 import { preparedPageImage, preparedPaths } from './pageImages';
 import { PREPARED_PICTURES } from './pagePreparation';
+import { whenIdle } from '../../core/shared/idle';
 
 /** What a canvas applies over its page picture: a picture kept of a canvas is valid only under the same look. */
 export interface PageLook {
@@ -231,18 +232,24 @@ let shownId: string | null = null;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
 export function attachLayer(canvas: HTMLCanvasElement | null): void {
-  element = canvas;
   if (!canvas) hideLayer();
+  element = canvas;
 }
 
 export function hideLayer(): void {
   clearTimeout(fallback);
+  if (shownId === null) return;
   shownId = null;
-  if (!element) return;
-  element.style.display = 'none';
-  delete element.dataset.pageId;
-  // the layer's picture is let go with it
-  element.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+  const hidden = element;
+  if (!hidden) return;
+  // a hidden canvas is not drawn by the compositor; its picture is let go once the window is idle
+  hidden.style.display = 'none';
+  delete hidden.dataset.pageId;
+  whenIdle(() => {
+    if (shownId !== null || element !== hidden) return;
+    hidden.width = 1;
+    hidden.height = 1;
+  }, 1000);
 }
 
 /** Takes the picture the layer shows for a page out of the kept ones: each is shown once. */
@@ -299,4 +306,41 @@ export function forgetKeptPages(): void {
   for (const id of [...kept.keys()]) forgetKept(id);
   for (const copy of copies.values()) copy.picture?.close();
   copies.clear();
+}
+
+interface LayerStore {
+  getState(): unknown;
+  beforeNotify?: (listener: (state: never) => boolean) => () => void;
+}
+
+/**
+ * Watches the store's changes as they are dispatched, before anything draws them: a change of the current page
+ * shows the new page in the layer at once, when it can, and answers that the rest may wait for the frame.
+ */
+export function startPageLayer(
+  store: LayerStore,
+  currentPageOf: (state: TurnState) => PageRecord | undefined,
+): () => void {
+  if (!store.beforeNotify) return () => {};
+  let lastId = currentPageOf(store.getState() as TurnState)?.id;
+  let lastPlacement: Placement | null = null;
+  const stop = store.beforeNotify((state: TurnState) => {
+    const page = currentPageOf(state);
+    if (!page || page.id === lastId) return false;
+    const before = lastId;
+    lastId = page.id;
+    if (before === undefined) return false;
+    // where the page left stands; while the next page's view is not in yet, where it stood
+    lastPlacement = placementIn(document.getElementById('mainOne')) ?? lastPlacement;
+    const { choice, look } = choiceForTurn(state, page);
+    if (!choice || !lastPlacement || !showInLayer(page, choice, look, lastPlacement)) {
+      hideLayer();
+      return false;
+    }
+    return true;
+  });
+  return () => {
+    stop();
+    hideLayer();
+  };
 }
