@@ -62,7 +62,7 @@ import * as edits from './history/selectionEdits';
 import { UndoHistory } from './history/UndoHistory';
 import type { KeyStore } from './keys/keyTable';
 import { onKeyUp } from './keys/onKeyUp';
-import { keepShownPage, lookOf, pageShownOnCanvas } from '../reader/stage/pageLayer';
+import { forgetShownPage, keepShownPage, lookOf, pageShownOnCanvas } from '../reader/stage/pageLayer';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -637,6 +637,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** A copy of the page as this canvas shows it, for the stage's layer the next time the page is turned to. */
   private keepAsShown(): void {
     const canvas = this.canvas;
+    forgetShownPage(this.props.image?.id);
     const inputs = this.inputs;
     const settings = inputs.settings ?? ({} as CanvasInputs['settings']);
     const quiet =
@@ -655,6 +656,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
       this.props.imagePath,
       surface,
       lookOf({ ...settings, ...this.backgroundLook }, canvas.width),
+      this.props.image?.buttons,
     );
   }
 

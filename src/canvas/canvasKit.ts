@@ -20,6 +20,7 @@ import {
   PencilBrush,
   Point,
   Rect,
+  StaticCanvas,
   Triangle,
   Textbox,
   classRegistry,
@@ -387,4 +388,27 @@ export async function setClipPathFromState(object: FabricObject, state: { clipPa
 export function drawnSurface(canvas: Canvas): HTMLCanvasElement | null {
   const pending = (canvas as unknown as { nextRenderHandle?: number }).nextRenderHandle;
   return pending ? null : (canvas.lowerCanvasEl ?? null);
+}
+
+/**
+ * Draws a page away from the reader's canvases: the picture at the canvas width, the objects over it, on a
+ * canvas of the library that takes no input; answers its drawn element and the operation that frees it.
+ */
+export function drawPageAway(
+  picture: ImageBitmap,
+  objects: FabricObject[],
+  width: number,
+): { surface: HTMLCanvasElement; dispose: () => void } {
+  const element = document.createElement('canvas');
+  const background = new FabricImage(picture as unknown as HTMLImageElement, { excludeFromExport: true });
+  background.scaleToWidth(width);
+  const canvas = new StaticCanvas(element, {
+    width,
+    height: Math.round(background.getScaledHeight()),
+    renderOnAddRemove: false,
+  });
+  canvas.backgroundImage = background;
+  if (objects.length) canvas.add(...objects);
+  canvas.renderAll();
+  return { surface: canvas.lowerCanvasEl, dispose: () => void canvas.dispose() };
 }

@@ -15,7 +15,7 @@ import { BookPageViewContainer } from '../page/BookPageViewContainer';
 import { PageLoadingIndicator } from '../windows/PageLoadingIndicator';
 import { whenIdle } from '../../core/shared/idle';
 import { ImagesLoadedWatcher } from './ImagesLoadedWatcher';
-import { attachLayer, prepareLayerCopies, startPageLayer, type TurnState } from './pageLayer';
+import { attachLayer, drawNeighboursAway, prepareLayerCopies, startPageLayer, type TurnState } from './pageLayer';
 import { pageNumberBarMarginLeft, stageClassName, stageMarginLeft } from './stageLayout';
 
 export interface PageListViewProps {
@@ -69,17 +69,26 @@ export class PageListView extends Component<PageListViewProps, PageListViewState
     this.copiesWhenIdle();
   }
 
-  private copiesAsked = false;
+  private awayAsked = false;
 
-  /** The layer's copies of the prepared pictures are made while the window is idle, after each change. */
+  /**
+   * After each change the layer's copies of the prepared pictures are asked for (they follow the pictures'
+   * decoding), and the neighbours with drawings are drawn away while the window is idle.
+   */
   private copiesWhenIdle(): void {
-    if (this.copiesAsked || !this.context?.store) return;
-    this.copiesAsked = true;
+    const state = this.context?.store?.getState() as TurnState | undefined;
+    if (!state) return;
+    prepareLayerCopies(state);
+    if (this.awayAsked) return;
+    this.awayAsked = true;
     whenIdle(() => {
-      this.copiesAsked = false;
-      const state = this.context?.store?.getState() as TurnState | undefined;
-      if (this.mounted && state) prepareLayerCopies(Number(state.scaleZoomFactor.canvas?.canvasWidth) || 0);
-    }, 200);
+      this.awayAsked = false;
+      const now = this.context?.store?.getState() as TurnState | undefined;
+      if (!this.mounted || !now) return;
+      // the pictures prepared after this stage drew the change are copied here
+      prepareLayerCopies(now);
+      drawNeighboursAway(now);
+    }, 300);
   }
 
   componentWillUnmount() {

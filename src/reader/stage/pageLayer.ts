@@ -6,7 +6,10 @@
  * the canvas will (a drawing not shown yet, a filtered picture not prepared, a zoom or authoring mode), it
  * stays away and the page shows as the canvas draws it.
  */
-import type { PageRecord } from '../../content/bookTypes';
+import type { PageButton, PageRecord } from '../../content/bookTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import { mergeOwnButtons, selectUserHasAnyAdminRole } from '../../core/store/selectors';
+import { sameId } from '../../core/store/slices/pageButtons';
 import { drawnObjectCount, isInOverflow } from '../../canvas/drawingStore';
 import { preparedPageImage, preparedPaths } from './pageImages';
 import { PREPARED_PICTURES } from './pagePreparation';
@@ -43,6 +46,8 @@ export interface TurnFacts {
 
 export type LayerChoice = 'kept' | 'picture' | null;
 
+const hideShowTypes = new Set(['questionHideable', 'questionShowable']);
+
 const sameLook = (a: PageLook, b: PageLook) =>
   a.brightness === b.brightness &&
   a.contrast === b.contrast &&
@@ -63,6 +68,8 @@ export function layerChoice(facts: TurnFacts): LayerChoice {
 interface KeptPage {
   path: string;
   look: PageLook;
+  /** the hide / show areas the picture was drawn with */
+  areas: string;
   /** null while the copy is being made */
   picture: ImageBitmap | null;
 }
@@ -87,13 +94,32 @@ function pruneKept(): void {
   while (kept.size > PREPARED_PICTURES) forgetKept(kept.keys().next().value!);
 }
 
+/** The hide / show areas of a page's buttons, told apart by id and content. */
+export function areasOf(buttons: readonly PageButton[] | undefined): string {
+  return (buttons ?? [])
+    .filter((button) => hideShowTypes.has(String(button.button_type)))
+    .map((button) => `${String(button.id)}:${String(button.content ?? '').length}`)
+    .join(',');
+}
+
+/** Forgets what was kept of a page (its canvas is removed without a copy: what it showed may differ). */
+export function forgetShownPage(pageId: unknown): void {
+  forgetKept(String(pageId));
+}
+
 /** Keeps a copy of what a canvas shows as it is removed, for the next time its page is turned to. */
-export function keepShownPage(pageId: unknown, path: string, surface: HTMLCanvasElement, look: PageLook): void {
+export function keepShownPage(
+  pageId: unknown,
+  path: string,
+  surface: HTMLCanvasElement,
+  look: PageLook,
+  buttons: readonly PageButton[] | undefined,
+): void {
   if (pageId === undefined || pageId === null || !path || !surface.width || !surface.height) return;
   if (typeof createImageBitmap !== 'function') return;
   const id = String(pageId);
   forgetKept(id);
-  const entry: KeptPage = { path, look, picture: null };
+  const entry: KeptPage = { path, look, areas: areasOf(buttons), picture: null };
   kept.set(id, entry);
   // the pixels are taken now; the copy is handed over later, off this frame
   createImageBitmap(surface).then(
@@ -108,8 +134,9 @@ export function keepShownPage(pageId: unknown, path: string, surface: HTMLCanvas
   pruneKept();
 }
 
-/** Makes the layer's copies of the prepared pictures at `width`, and lets go of the others. */
-export function prepareLayerCopies(width: number): void {
+/** Makes the layer's copies of the prepared pictures at the canvas width, and lets go of the others. */
+export function prepareLayerCopies(state: TurnState): void {
+  const width = Number(state.scaleZoomFactor.canvas?.canvasWidth) || 0;
   if (typeof createImageBitmap !== 'function' || !(width > 0)) return;
   const paths = new Set(preparedPaths());
   for (const [path, copy] of copies)
@@ -141,6 +168,65 @@ export function prepareLayerCopies(width: number): void {
   }
 }
 
+/** A neighbour's buttons as the current-page selector will merge them when it is the current page. */
+function buttonsOfPage(state: TurnState, page: PageRecord): PageButton[] {
+  const root = state as unknown as RootState;
+  if (selectUserHasAnyAdminRole(root)) return page.buttons ?? [];
+  const own = (root.pages.myContent ?? []).filter((item) => sameId(item.ebook_pages_id, page.id));
+  return mergeOwnButtons(page.buttons, own) ?? [];
+}
+
+/**
+ * The prepared neighbours with something drawn over them, never shown yet: each is drawn from its stored
+ * document away from the reader's canvases, so that the layer can show it at the turn.
+ */
+export function drawNeighboursAway(state: TurnState): void {
+  const { settings } = state;
+  const width = Number(state.scaleZoomFactor.canvas?.canvasWidth) || 0;
+  if (typeof createImageBitmap !== 'function' || !(width > 0)) return;
+  const look = lookOf(settings, width);
+  const plain = look.brightness === 0 && look.contrast === 0;
+  const root = state as unknown as RootState;
+  if (!plain || settings.showAnnotations === false || settings.pageZoomPartMode) return;
+  const pages = Array.isArray(root.pages.pages) ? root.pages.pages : [];
+  const ebookId = state.pages.ebookId;
+  for (const path of preparedPaths()) {
+    const page = pages.find((candidate) => candidate.path === path);
+    // the page shown has its canvas; it is kept as shown when it is left
+    if (!page || !page.thumbnail || kept.has(String(page.id))) continue;
+    if (String(page.page_number) === String(root.pages.currentPageNo)) continue;
+    if (guidesOfPage(settings, Number(page.page_number))) continue;
+    const buttons = buttonsOfPage(state, page);
+    const areas = areasOf(buttons);
+    if (areas === '' && drawnObjectCount(ebookId as string, page.id) === 0) continue;
+    if (isInOverflow(ebookId as string, page.id)) continue;
+    const id = String(page.id);
+    const entry: KeptPage = { path, look, areas, picture: null };
+    kept.set(id, entry);
+    const prepared = preparedPageImage(path);
+    const drop = () => {
+      if (kept.get(id) === entry) kept.delete(id);
+    };
+    if (!prepared) {
+      drop();
+      continue;
+    }
+    prepared
+      .then(async (bitmap) => {
+        if (kept.get(id) !== entry || bitmap.width !== Math.round(width)) return null;
+        const { drawStoredPage } = await import('../../canvas/pagePicture');
+        return drawStoredPage(ebookId, { ...page, buttons }, bitmap, width);
+      })
+      .then((picture) => {
+        if (picture && kept.get(id) === entry) entry.picture = picture;
+        else {
+          picture?.close();
+          drop();
+        }
+      }, drop);
+  }
+}
+
 interface LookSettings {
   pageBrightness?: unknown;
   pageContrast?: unknown;
@@ -166,12 +252,10 @@ export function lookOf(settings: LookSettings, width: number): PageLook {
 
 export interface TurnState {
   settings: LookSettings;
-  annotationSelections: { annotationSelectionMode?: unknown };
+  annotationSelections: { annotationSelectionMode?: unknown; annotationIdsToShow?: unknown[] };
   pages: { ebookId?: unknown };
   scaleZoomFactor: { canvas?: { canvasWidth?: unknown } };
 }
-
-const hideShowTypes = new Set(['questionHideable', 'questionShowable']);
 
 function guidesOfPage(settings: LookSettings, pageNumber: number): boolean {
   if (!settings.showMargins) return false;
@@ -192,11 +276,13 @@ export function choiceForTurn(state: TurnState, page: PageRecord): { choice: Lay
       width > 0 &&
       !settings.pageZoomPartMode &&
       !state.annotationSelections.annotationSelectionMode &&
+      (state.annotationSelections.annotationIdsToShow ?? []).length === 0 &&
       settings.addInteractivityMode !== 'init',
     hasPicture: path !== '' && Boolean(page.thumbnail),
     look,
     showAnnotations: settings.showAnnotations !== false,
-    keptLook: keptPage?.picture && keptPage.path === path ? keptPage.look : null,
+    keptLook:
+      keptPage?.picture && keptPage.path === path && keptPage.areas === areasOf(page.buttons) ? keptPage.look : null,
     drawnOver:
       drawnObjectCount(ebookId, page.id) > 0 ||
       isInOverflow(ebookId, page.id) ||
