@@ -16,9 +16,9 @@ const SOAK_TURNS = Number(process.env.BENCH_SOAK_TURNS || 1000);
  * while it stands over the page, else the page's canvas), or null while page n is not shown.
  */
 const samplerSource = `window.__benchSample = (n) => {
+  const layer = document.querySelector('#mainOne .page-picture-layer');
+  const layerShown = !!layer && layer.style.display !== 'none' && layer.dataset.pageNumber === String(n);
   const holder = document.querySelector('#mainOne[data-page-number="' + n + '"]');
-  const layer = holder && holder.querySelector('.page-picture-layer');
-  const layerShown = layer && layer.style.display !== 'none' && layer.dataset.pageId === holder.dataset.pageId;
   const canvas = layerShown ? layer : holder && holder.querySelector('#mycanvas');
   if (!canvas || !canvas.width || !canvas.height) return null;
   // the layer holds a picture handed over whole, read through a one-pixel copy; the canvas is read as it is

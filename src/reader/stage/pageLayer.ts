@@ -331,6 +331,7 @@ export function hideLayer(): void {
   // a hidden canvas is not drawn by the compositor; its picture is let go once the window is idle
   hidden.style.display = 'none';
   delete hidden.dataset.pageId;
+  delete hidden.dataset.pageNumber;
   whenIdle(() => {
     if (shownId !== null || element !== hidden) return;
     hidden.width = 1;
@@ -376,6 +377,7 @@ export function showInLayer(page: PageRecord, choice: LayerChoice, look: PageLoo
     height: `${height * shownScale}px`,
   });
   element.dataset.pageId = String(page.id);
+  element.dataset.pageNumber = String(page.pageNumber);
   shownId = String(page.id);
   clearTimeout(fallback);
   fallback = setTimeout(hideLayer, LONGEST_SHOWN_MS);
