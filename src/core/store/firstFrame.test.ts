@@ -45,22 +45,13 @@ describe('the first-frame hook', () => {
     expect(seen).toEqual([{ page: 1, flag: true }]);
   });
 
-  it('a change in the same task joins the waiting notice; one from a later task comes after it, one by one', async () => {
+  it('a further change tells them of the waiting one first, so they see every change one by one', () => {
     const { store, seen } = storeWithLayer();
     store.dispatch({ type: 'page', page: 2 });
     store.dispatch({ type: 'flag', flag: true });
-    expect(seen).toEqual([]);
-    // a later task, before the frame: the page change is told first
-    await new Promise<void>((done) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        done();
-      };
-      channel.port2.postMessage(null);
-    });
     store.dispatch({ type: 'flag', flag: false });
     expect(seen).toEqual([
+      { page: 2, flag: false },
       { page: 2, flag: true },
       { page: 2, flag: false },
     ]);

@@ -2,9 +2,9 @@
  * The store's first-frame hook. Listeners given to `beforeNotify` run at once after every dispatch, before the
  * store's subscribers are told. One that has put the change on the screen itself (the stage's page-picture
  * layer showing a turned page) answers true: the subscribers are then told right after the next frame has
- * been shown, so that the frame of the press draws that picture and none of the work that follows it. What is
- * dispatched in the same task joins that notice; a dispatch in a later task tells the subscribers first, so
- * that they still see the changes one by one.
+ * been shown, so that the frame of the press draws that picture and none of the work that follows it. Any
+ * further dispatch tells the subscribers of the waiting change first, so that they still see every change one
+ * by one, as the one-shot triggers need.
  */
 import type { Action, Reducer, StoreEnhancer } from 'redux';
 
@@ -22,7 +22,6 @@ export const firstFrame: StoreEnhancer<FirstFrameHook<unknown>> =
     const subscribers = new Set<() => void>();
     const early = new Set<(state: S) => boolean>();
     let pending = false;
-    let sameTask = false;
     let timers: (() => void)[] = [];
 
     const notify = () => {
@@ -31,19 +30,11 @@ export const firstFrame: StoreEnhancer<FirstFrameHook<unknown>> =
     const flush = () => {
       if (!pending) return;
       pending = false;
-      sameTask = false;
       for (const stop of timers.splice(0)) stop();
       notify();
     };
     const deferToFrame = () => {
       pending = true;
-      sameTask = true;
-      const task = new MessageChannel();
-      task.port1.onmessage = () => {
-        task.port1.close();
-        sameTask = false;
-      };
-      task.port2.postMessage(null);
       const frame = requestAnimationFrame(() => {
         const after = new MessageChannel();
         after.port1.onmessage = () => {
@@ -65,8 +56,8 @@ export const firstFrame: StoreEnhancer<FirstFrameHook<unknown>> =
     });
 
     const dispatch = ((action: A) => {
-      // a later task's change is seen after the one still waiting for its frame
-      if (pending && !sameTask) flush();
+      // the change still waiting for its frame is told before the next one
+      if (pending) flush();
       return store.dispatch(action);
     }) as typeof store.dispatch;
 
