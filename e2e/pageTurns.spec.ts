@@ -142,7 +142,7 @@ test.describe('rapid page turns', () => {
     expect(errors).toEqual([]);
   });
 
-  test('30 fast turns: each drawn page shows its own drawing at the end of its turn, the others none', async ({
+  test('30 fast turns and back: each drawn page shows its own drawing on the screen at the end of its turn, the others none', async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -178,27 +178,45 @@ test.describe('rapid page turns', () => {
         }),
       [drawnPages, ids, drawnPages.map(boxOf)] as const,
     );
-    /** Whether each box place shows magenta on the canvas now. */
-    const magentaAt = () =>
-      page.evaluate((boxes) => {
-        const hooks = (window as unknown as TurnWindow).kestrinTestHooks!;
-        const owner = hooks.drawingCanvas!() as unknown as {
-          canvas: { width: number; lowerCanvasEl: HTMLCanvasElement };
-        };
-        const scale = owner.canvas.width / 1230;
-        const context = owner.canvas.lowerCanvasEl.getContext('2d')!;
-        return boxes.map(({ left, top }) => {
-          const [r, g, b] = context.getImageData(
-            Math.round((left + 60) * scale),
-            Math.round((top + 45) * scale),
-            1,
-            1,
-          ).data;
-          return r > 200 && g < 60 && b > 200;
-        });
-      }, drawnPages.map(boxOf));
-    for (let n = first + 1; n <= first + 30; n += 1) {
-      await page.keyboard.press('ArrowRight');
+    /** Whether each box place shows magenta on the screen now (whatever stands on top of the page there). */
+    const magentaAt = async () => {
+      const box = await page.locator('#mycanvas').boundingBox();
+      const viewport = page.viewportSize()!;
+      if (!box) return null;
+      const clip = {
+        x: Math.max(0, Math.floor(box.x)),
+        y: Math.max(0, Math.floor(box.y)),
+        width: Math.floor(Math.min(box.width, viewport.width - box.x)),
+        height: Math.floor(Math.min(box.height, viewport.height - box.y)),
+      };
+      const shot = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+      const perPixel = box.width / 1230;
+      const points = drawnPages.map(boxOf).map(({ left, top }) => ({
+        x: Math.round(box.x - clip.x + (left + 60) * perPixel),
+        y: Math.round(box.y - clip.y + (top + 45) * perPixel),
+      }));
+      return page.evaluate(
+        async ([data, spots]) => {
+          const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+          const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+          const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(bitmap, 0, 0);
+          return spots.map(({ x, y }) => {
+            const [r, g, b] = context.getImageData(x, y, 1, 1).data;
+            return r > 200 && g < 60 && b > 200;
+          });
+        },
+        [shot.toString('base64'), points] as const,
+      );
+    };
+    // 30 turns forwards, then back over the same pages, where each page was last shown one turn before
+    const turns = [
+      ...Array.from({ length: 30 }, (_, k) => ['ArrowRight', first + 1 + k] as const),
+      ...Array.from({ length: 29 }, (_, k) => ['ArrowLeft', first + 29 - k] as const),
+    ];
+    for (const [key, n] of turns) {
+      await page.keyboard.press(key);
       await settledOn(page, n);
       const expected = drawnPages.map((drawn) => drawn === n);
       // its own box shows (the drawing is restored as the page loads); no other page's box ever does

@@ -1,6 +1,7 @@
 // Figures of page turning on the reader screen of the e2e build in the real Chromium. "Painted" is read from
-// the screen: from the key release (or the click) on, every frame samples the pixels of the stage's canvas at
-// fixed points until they are the new page's, as sampled once beforehand when that page had settled.
+// the screen: from the key release (or the click) on, every frame samples the pixels of what stands on top of
+// the page (the stage's page-picture layer while it shows the page, else the page's canvas) at fixed points
+// until they are the new page's, as sampled once beforehand from the canvas when that page had settled.
 import { percentile, ms, targetNote, withBrowser, harnessMissing } from './benchKit.mjs';
 
 const FRAME_MS = 16.7;
@@ -10,15 +11,31 @@ const LOADING_MS = 100;
 const ANSWER_PAGES = [41, 83, 172, 185];
 const SOAK_TURNS = Number(process.env.BENCH_SOAK_TURNS || 1000);
 
-/** In the page: the pixels of the shown page's canvas at a 4 x 4 grid, or null while page n is not shown. */
+/**
+ * In the page: the pixels of what the screen shows of page n at a 4 x 4 grid (the stage's page-picture layer
+ * while it stands over the page, else the page's canvas), or null while page n is not shown.
+ */
 const samplerSource = `window.__benchSample = (n) => {
-  const canvas = document.querySelector('#mainOne[data-page-number="' + n + '"] #mycanvas');
+  const layer = document.querySelector('#mainOne .page-picture-layer');
+  const layerShown = !!layer && layer.style.display !== 'none' && layer.dataset.pageNumber === String(n);
+  const holder = document.querySelector('#mainOne[data-page-number="' + n + '"]');
+  const canvas = layerShown ? layer : holder && holder.querySelector('#mycanvas');
   if (!canvas || !canvas.width || !canvas.height) return null;
-  const context = canvas.getContext('2d');
+  // the layer holds a picture handed over whole, read through a one-pixel copy; the canvas is read as it is
+  const own = layerShown ? null : canvas.getContext('2d');
+  const scratch = window.__benchScratch || (window.__benchScratch = document.createElement('canvas').getContext('2d', { willReadFrequently: true }));
+  scratch.canvas.width = 1;
+  scratch.canvas.height = 1;
+  const pixel = (x, y) => {
+    if (own) return own.getImageData(x, y, 1, 1).data;
+    scratch.clearRect(0, 0, 1, 1);
+    scratch.drawImage(canvas, x, y, 1, 1, 0, 0, 1, 1);
+    return scratch.getImageData(0, 0, 1, 1).data;
+  };
   const points = [];
   for (let i = 1; i <= 4; i += 1)
     for (let j = 1; j <= 4; j += 1) {
-      const [r, g, b, a] = context.getImageData(Math.floor((canvas.width * i) / 5), Math.floor((canvas.height * j) / 5 * 0.6), 1, 1).data;
+      const [r, g, b, a] = pixel(Math.floor((canvas.width * i) / 5), Math.floor((canvas.height * j) / 5 * 0.6));
       points.push(r, g, b, a);
     }
   return points;

@@ -10,6 +10,7 @@ import {
   ActiveSelection,
   Canvas,
   canvasTypeName,
+  drawnSurface,
   endTextEditing,
   isZoomImage,
   objectJson,
@@ -61,6 +62,7 @@ import * as edits from './history/selectionEdits';
 import { UndoHistory } from './history/UndoHistory';
 import type { KeyStore } from './keys/keyTable';
 import { onKeyUp } from './keys/onKeyUp';
+import { forgetShownPage, keepShownPage, lookOf, pageShownOnCanvas } from '../reader/stage/pageLayer';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -139,6 +141,12 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
   /** Counts the zoom views asked for: a view whose picture arrives after a newer request is dropped. */
   zoomGeneration = 0;
   fullImageWidth = 0;
+  /** Brightness and contrast of the page picture as laid under the drawing. */
+  backgroundLook: { pageBrightness: number; pageContrast: number } | null = null;
+  /** The first restore of the drawing has put its objects on the canvas. */
+  drawingRestored = false;
+  /** The canvas has drawn its page picture with its drawing at least once. */
+  shownOnce = false;
   vpW = 0;
   vpH = 0;
 
@@ -170,6 +178,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     });
     this.canvas = canvas;
     this.unlisten.push(trackSurface(canvas));
+    this.unlisten.push(canvas.on('after:render', this.onAfterRender));
     this._initTools(canvas);
     this.activateTool(this.props.tool);
     this.props.setAnnotationSelectionMode(false);
@@ -214,6 +223,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
 
   componentWillUnmount(): void {
     const canvas = this.canvas;
+    this.keepAsShown();
     if (canvas) {
       this.sketch.dontSave = true;
       canvas.remove(...eraserMarkers(this));
@@ -615,6 +625,39 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     canvas.once('after:render', () => {
       element.dataset.zoomPainted = view;
     });
+  }
+
+  /** The first frame that shows the page picture with the restored drawing: the stage's layer gives way. */
+  private onAfterRender = () => {
+    if (this.shownOnce || !this.canvas?.backgroundImage || !this.drawingRestored || this.saver.restoring > 0) return;
+    this.shownOnce = true;
+    pageShownOnCanvas(this.props.image?.id);
+  };
+
+  /** A copy of the page as this canvas shows it, for the stage's layer the next time the page is turned to. */
+  private keepAsShown(): void {
+    const canvas = this.canvas;
+    forgetShownPage(this.props.image?.id);
+    const inputs = this.inputs;
+    const settings = inputs.settings ?? ({} as CanvasInputs['settings']);
+    const quiet =
+      this.shownOnce &&
+      this.backgroundLook !== null &&
+      !settings.pageZoomPartMode &&
+      !inputs.annotationSelectionMode &&
+      settings.addInteractivityMode !== 'init' &&
+      settings.showAnnotations !== false &&
+      (inputs.annotationIdsToShow ?? []).length === 0;
+    if (!canvas || !quiet || canvas.getActiveObject() || eraserMarkers(this).length) return;
+    const surface = drawnSurface(canvas);
+    if (!surface) return;
+    keepShownPage(
+      this.props.image?.id,
+      this.props.imagePath,
+      surface,
+      lookOf({ ...settings, ...this.backgroundLook }, canvas.width),
+      this.props.image?.buttons,
+    );
   }
 
   private listen(target: EventTarget, type: string, handler: (event: never) => void): void {

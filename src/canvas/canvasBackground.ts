@@ -113,6 +113,7 @@ export function zoomPictureSource(owner: DrawingCanvas): Promise<PictureSource> 
 
 function filteredBackground(owner: DrawingCanvas, source: PictureSource): FabricImage {
   const { pageBrightness, pageContrast } = owner.props.settings;
+  owner.backgroundLook = { pageBrightness: Number(pageBrightness) || 0, pageContrast: Number(pageContrast) || 0 };
   return pageBackground(source, Number(pageBrightness) || 0, Number(pageContrast) || 0);
 }
 

@@ -20,6 +20,7 @@ import {
   PencilBrush,
   Point,
   Rect,
+  StaticCanvas,
   Triangle,
   Textbox,
   classRegistry,
@@ -378,4 +379,36 @@ export async function setClipPathFromState(object: FabricObject, state: { clipPa
     object.clipPath = undefined;
   }
   object.set('dirty', true);
+}
+
+/**
+ * The element that shows what the canvas last drew (its page and objects, no selection handles), or null
+ * while a redraw is still due, so that a copy of it is never a frame behind.
+ */
+export function drawnSurface(canvas: Canvas): HTMLCanvasElement | null {
+  const pending = (canvas as unknown as { nextRenderHandle?: number }).nextRenderHandle;
+  return pending ? null : (canvas.lowerCanvasEl ?? null);
+}
+
+/**
+ * Draws a page away from the reader's canvases: the picture at the canvas width, the objects over it, on a
+ * canvas of the library that takes no input; answers its drawn element and the operation that frees it.
+ */
+export function drawPageAway(
+  picture: ImageBitmap,
+  objects: FabricObject[],
+  width: number,
+): { surface: HTMLCanvasElement; dispose: () => void } {
+  const element = document.createElement('canvas');
+  const background = new FabricImage(picture as unknown as HTMLImageElement, { excludeFromExport: true });
+  background.scaleToWidth(width);
+  const canvas = new StaticCanvas(element, {
+    width,
+    height: Math.round(background.getScaledHeight()),
+    renderOnAddRemove: false,
+  });
+  canvas.backgroundImage = background;
+  if (objects.length) canvas.add(...objects);
+  canvas.renderAll();
+  return { surface: canvas.lowerCanvasEl, dispose: () => void canvas.dispose() };
 }

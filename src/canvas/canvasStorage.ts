@@ -20,6 +20,7 @@ import {
 } from './drawingStore';
 import { documentText, objectsToStore, parseObjectList } from './objectChecks';
 import { lockGuide } from './guides/columnGuides';
+import type { PageButton } from '../content/bookTypes';
 
 /** Adds and removes objects with saving held and one redraw for all of them, for changes that are not the user's. */
 export function changeUnsaved(owner: DrawingCanvas, change: () => void): void {
@@ -233,8 +234,13 @@ export function saveCanvas(owner: DrawingCanvas): void {
 
 /** The drawings of the page's hide / show buttons, each checked later like any stored object. */
 function hideShowAreas(owner: DrawingCanvas): DrawingObject[] {
+  return hideShowAreasOf(owner.props.image?.buttons);
+}
+
+/** The drawings of hide / show buttons, the shown ones visible, as a page restores them. */
+export function hideShowAreasOf(buttons: readonly PageButton[] | undefined): DrawingObject[] {
   const areas: DrawingObject[] = [];
-  for (const button of owner.props.image?.buttons ?? []) {
+  for (const button of buttons ?? []) {
     const type = button.button_type;
     if (type !== 'questionHideable' && type !== 'questionShowable') continue;
     const first = parseObjectList(button.content)?.[0];
@@ -341,6 +347,10 @@ async function restoreObjects(
     // a document that cannot be read restores nothing
   } finally {
     saver.endRestore();
+    if (owner._isMounted && owner.canvas) {
+      owner.drawingRestored = true;
+      owner.canvas.requestRenderAll();
+    }
   }
 }
 
