@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openReader as openReaderOn } from './support/readerDrawing';
 import { tokens } from '../testing/standin-backend/fixtures.mjs';
 import { logInAsEditor, readerHooks as run } from './support/pageHooks';
 import { regionShot, scaledDifference, screenFigures, type Region } from './support/screenPixels';
@@ -17,16 +18,8 @@ type TestWindow = Window & { kestrinTestHooks?: { store: { getState(): ReaderSta
 const state = (page: Page) => page.evaluate(() => (window as TestWindow).kestrinTestHooks!.store.getState());
 const scale = async (page: Page) => (await state(page)).scaleZoomFactor.scaleFactor;
 
-async function openReader(page: Page, pageNumber = 40): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('lang', 'en'));
-  await page.goto(`./#/velora/${pageNumber}`);
-  await page.waitForFunction(() => (window as TestWindow).kestrinTestHooks?.store !== undefined);
-  await expect(page.locator('#mycanvas[data-painted]')).toHaveCount(1, { timeout: 15_000 });
-  await expect.poll(async () => Boolean((await state(page)).settings.pageIsLoading)).toBe(false);
-  return errors;
-}
+/** The reader on page 40 of the built-in book, in English, its page shown; answers the page errors seen. */
+const openReader = (page: Page) => openReaderOn(page, 40);
 
 /** The page picture's box on the screen: the canvas element as laid out, transforms included. */
 const pictureBox = async (page: Page) => (await page.locator('#mycanvas').boundingBox())!;

@@ -18,10 +18,9 @@ import {
   setCanvasDefaults,
   setTouchScrolling,
   trackSurface,
-  warmTextSplitter,
+  warmTextSplitterSoon,
   type FabricObject,
 } from './canvasKit';
-import { whenIdle } from '../core/shared/idle';
 import {
   pageImageSource,
   setBackgroundFromDataUrl,
@@ -62,7 +61,7 @@ import * as edits from './history/selectionEdits';
 import { UndoHistory } from './history/UndoHistory';
 import type { KeyStore } from './keys/keyTable';
 import { onKeyUp } from './keys/onKeyUp';
-import { forgetShownPage, keepShownPage, lookOf, pageShownOnCanvas } from '../reader/stage/pageLayer';
+import { forgetShownPage, keepShownPage, lookOf, pageShownOnCanvas, quietForLayer } from '../reader/stage/pageLayer';
 import './drawingCanvas.css';
 
 type Marked = FabricObject & Record<string, unknown>;
@@ -165,7 +164,7 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     canvasLife.mounted.add(this);
     setCanvasDefaults();
     resetSelectionLook();
-    whenIdle(warmTextSplitter, 2000);
+    warmTextSplitterSoon();
     pencilTap.last = 0;
     const metrics = this.props.scaleZoomFactorVal?.canvas ?? {};
     const canvas = new Canvas(this.element.current!, {
@@ -643,11 +642,8 @@ export class DrawingCanvas extends Component<CanvasInputs, DrawingCanvasState> {
     const quiet =
       this.shownOnce &&
       this.backgroundLook !== null &&
-      !settings.pageZoomPartMode &&
-      !inputs.annotationSelectionMode &&
-      settings.addInteractivityMode !== 'init' &&
       settings.showAnnotations !== false &&
-      (inputs.annotationIdsToShow ?? []).length === 0;
+      quietForLayer({ ...settings, ...inputs });
     if (!canvas || !quiet || canvas.getActiveObject() || eraserMarkers(this).length) return;
     const surface = drawnSurface(canvas);
     if (!surface) return;

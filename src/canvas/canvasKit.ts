@@ -30,6 +30,7 @@ import {
   version,
 } from 'fabric';
 import type { ImageProps, TOptions } from 'fabric';
+import { whenIdle } from '../core/shared/idle';
 import { canvasTypeNameOf, checkDrawingObject } from './objectChecks';
 import type { DrawingObject } from './drawingStore';
 
@@ -84,10 +85,10 @@ let textSplitterWarm = false;
  * loads its data (some 20 ms): done once while the window is idle, so the first page with a text area
  * does not pay for it while it loads.
  */
-export function warmTextSplitter(): void {
+export function warmTextSplitterSoon(): void {
   if (textSplitterWarm) return;
   textSplitterWarm = true;
-  util.string.graphemeSplit('Kestrin');
+  whenIdle(() => util.string.graphemeSplit('Kestrin'), 2000);
 }
 
 /** Selection controls keep their colour and size on every new canvas, after another part changed them. */

@@ -14,6 +14,7 @@ import { drawnObjectCount, isInOverflow } from '../../canvas/drawingStore';
 import { preparedPageImage, preparedPaths } from './pageImages';
 import { PREPARED_PICTURES } from './pagePreparation';
 import { whenIdle } from '../../core/shared/idle';
+import { guidesOfKind, pageKindOf } from '../../canvas/guides/guideRules';
 
 /** What a canvas applies over its page picture: a picture kept of a canvas is valid only under the same look. */
 export interface PageLook {
@@ -258,9 +259,25 @@ export interface TurnState {
 }
 
 function guidesOfPage(settings: LookSettings, pageNumber: number): boolean {
-  if (!settings.showMargins) return false;
-  const list = Math.abs(pageNumber % 2) === 1 ? settings.marginA : settings.marginB;
-  return Array.isArray(list) && list.length > 0;
+  return Boolean(settings.showMargins) && guidesOfKind(settings as never, pageKindOf(pageNumber)).length > 0;
+}
+
+/** The modes in which the canvas draws what the layer cannot match: zoom views, selections, area authoring. */
+export interface QuietFacts {
+  pageZoomPartMode?: unknown;
+  addInteractivityMode?: unknown;
+  annotationSelectionMode?: unknown;
+  annotationIdsToShow?: unknown[];
+}
+
+/** No zoom view, no annotation selection, no area authoring: the layer may stand for the canvas. */
+export function quietForLayer(facts: QuietFacts): boolean {
+  return (
+    !facts.pageZoomPartMode &&
+    !facts.annotationSelectionMode &&
+    (facts.annotationIdsToShow ?? []).length === 0 &&
+    facts.addInteractivityMode !== 'init'
+  );
 }
 
 /** What the layer can show of a page turned to now, read from the store and what is in memory. */
@@ -272,21 +289,13 @@ export function choiceForTurn(state: TurnState, page: PageRecord): { choice: Lay
   const ebookId = state.pages.ebookId as string;
   const keptPage = kept.get(String(page.id));
   const facts: TurnFacts = {
-    quiet:
-      width > 0 &&
-      !settings.pageZoomPartMode &&
-      !state.annotationSelections.annotationSelectionMode &&
-      (state.annotationSelections.annotationIdsToShow ?? []).length === 0 &&
-      settings.addInteractivityMode !== 'init',
+    quiet: width > 0 && quietForLayer({ ...settings, ...state.annotationSelections }),
     hasPicture: path !== '' && Boolean(page.thumbnail),
     look,
     showAnnotations: settings.showAnnotations !== false,
     keptLook:
       keptPage?.picture && keptPage.path === path && keptPage.areas === areasOf(page.buttons) ? keptPage.look : null,
-    drawnOver:
-      drawnObjectCount(ebookId, page.id) > 0 ||
-      isInOverflow(ebookId, page.id) ||
-      (page.buttons ?? []).some((button) => hideShowTypes.has(String(button.button_type))),
+    drawnOver: drawnObjectCount(ebookId, page.id) > 0 || isInOverflow(ebookId, page.id) || areasOf(page.buttons) !== '',
     guidesShown: guidesOfPage(settings, Number(page.pageNumber)),
     decoded: Boolean(copies.get(path)?.picture) && copies.get(path)?.width === width,
   };
